@@ -1,0 +1,24 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-plugin-prettier/recommended');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    // jest mocks are hoisted factories: `require` is the only way to load inside them
+    files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', '**/*.test.*.ts', '**/*.test.*.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    ignores: [
+      'dist/*',
+      '.expo/*',
+      'server/data/*',
+      'e2e/artifacts/*',
+      'coverage/*',
+      'test-results/*',
+    ],
+  },
+]);

@@ -1,0 +1,36 @@
+/** Three projects: the app on iOS (default), the app on Android (`*.test.android.ts(x)`), the local back end in Node. */
+const appProject = (preset, testMatch) => ({
+  preset,
+  testMatch,
+  testEnvironment: '<rootDir>/jest/environment.js',
+  setupFiles: ['<rootDir>/jest/setupEnvironment.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/server/', '<rootDir>/e2e/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@shopify/.*|apollo-link-rest|jwt-decode|zustand))',
+  ],
+});
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'ios',
+      ...appProject('jest-expo/ios', [
+        '<rootDir>/src/**/*.test.{ts,tsx}',
+        '<rootDir>/src/**/*.test.ios.{ts,tsx}',
+      ]),
+    },
+    {
+      displayName: 'android',
+      ...appProject('jest-expo/android', ['<rootDir>/src/**/*.test.android.{ts,tsx}']),
+    },
+    {
+      displayName: 'server',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/server/**/*.test.ts'],
+      transform: {
+        '\\.ts$': ['babel-jest', { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] }],
+      },
+    },
+  ],
+};

@@ -1,0 +1,98 @@
+/**
+ * Build-time settings. Expo inlines `process.env.EXPO_PUBLIC_*` at bundle time, so every
+ * variable is read by its literal name; the defaults point at the local back end in `server/`.
+ */
+
+const LOCAL_ORIGIN = 'http://127.0.0.1:4000';
+
+function read(value: string | undefined, fallback: string): string {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : fallback;
+}
+
+function readUrl(name: string, value: string | undefined, fallback: string): string {
+  const url = read(value, fallback);
+  if (!/^https?:\/\/[^/\s]+/i.test(url)) {
+    throw new Error(`Setting ${name} must be an http(s) address, got "${url}"`);
+  }
+  return url;
+}
+
+export interface Settings {
+  /** Content service base; its path ends in `api/`. */
+  cmsUrl: string;
+  accountUrl: string;
+  newsUrl: string;
+  kickwiseUrl: string;
+  surveyUrl: string;
+  ballotUrl: string;
+  /** Address the feedback form is posted to. */
+  feedbackUrl: string;
+  votingWebOrigin: string;
+  mainWebOrigin: string;
+  inviteUrl: string;
+  appleMapsUrl: string;
+  googleMapsUrl: string;
+  /** Empty: crash reporting is off. */
+  crashReporterDsn: string;
+}
+
+export const settings: Settings = Object.freeze({
+  cmsUrl: readUrl(
+    'EXPO_PUBLIC_CMS_URL',
+    process.env.EXPO_PUBLIC_CMS_URL,
+    `${LOCAL_ORIGIN}/cms/api/`,
+  ),
+  accountUrl: readUrl(
+    'EXPO_PUBLIC_ACCOUNT_URL',
+    process.env.EXPO_PUBLIC_ACCOUNT_URL,
+    `${LOCAL_ORIGIN}/account/`,
+  ),
+  newsUrl: readUrl(
+    'EXPO_PUBLIC_NEWS_URL',
+    process.env.EXPO_PUBLIC_NEWS_URL,
+    `${LOCAL_ORIGIN}/news/`,
+  ),
+  kickwiseUrl: readUrl(
+    'EXPO_PUBLIC_KICKWISE_URL',
+    process.env.EXPO_PUBLIC_KICKWISE_URL,
+    `${LOCAL_ORIGIN}/kickwise/`,
+  ),
+  surveyUrl: readUrl(
+    'EXPO_PUBLIC_SURVEY_URL',
+    process.env.EXPO_PUBLIC_SURVEY_URL,
+    `${LOCAL_ORIGIN}/survey/`,
+  ),
+  ballotUrl: readUrl(
+    'EXPO_PUBLIC_BALLOT_URL',
+    process.env.EXPO_PUBLIC_BALLOT_URL,
+    `${LOCAL_ORIGIN}/ballot/`,
+  ),
+  feedbackUrl: readUrl(
+    'EXPO_PUBLIC_FEEDBACK_URL',
+    process.env.EXPO_PUBLIC_FEEDBACK_URL,
+    `${LOCAL_ORIGIN}/forms/feedback`,
+  ),
+  votingWebOrigin: readUrl(
+    'EXPO_PUBLIC_VOTING_WEB_ORIGIN',
+    process.env.EXPO_PUBLIC_VOTING_WEB_ORIGIN,
+    LOCAL_ORIGIN,
+  ),
+  mainWebOrigin: readUrl(
+    'EXPO_PUBLIC_MAIN_WEB_ORIGIN',
+    process.env.EXPO_PUBLIC_MAIN_WEB_ORIGIN,
+    LOCAL_ORIGIN,
+  ),
+  inviteUrl: readUrl('EXPO_PUBLIC_INVITE_URL', process.env.EXPO_PUBLIC_INVITE_URL, LOCAL_ORIGIN),
+  appleMapsUrl: readUrl(
+    'EXPO_PUBLIC_APPLE_MAPS_URL',
+    process.env.EXPO_PUBLIC_APPLE_MAPS_URL,
+    'https://maps.apple.com',
+  ),
+  googleMapsUrl: readUrl(
+    'EXPO_PUBLIC_GOOGLE_MAPS_URL',
+    process.env.EXPO_PUBLIC_GOOGLE_MAPS_URL,
+    'https://www.google.com',
+  ),
+  crashReporterDsn: read(process.env.EXPO_PUBLIC_CRASH_REPORTER_DSN, ''),
+});
