@@ -1,0 +1,11 @@
+import { Image, type ImageRequireSource } from 'react-native';
+
+export interface PixelSize {
+  width: number;
+  height: number;
+}
+
+export function assetPixelSize(asset: ImageRequireSource): PixelSize {
+  const { width, height } = Image.resolveAssetSource(asset);
+  return { width, height };
+}
