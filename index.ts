@@ -1,5 +1,11 @@
 import { registerRootComponent } from 'expo';
+import { createElement } from 'react';
 
-import App from './src/App';
+import { App } from './src/app/App';
+import { runLoadTimeSteps } from './src/app/loadTime';
 
-registerRootComponent(App);
+const clients = runLoadTimeSteps();
+
+registerRootComponent(function Main() {
+  return createElement(App, clients);
+});

@@ -1,0 +1,42 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { ApolloProvider } from '@apollo/client';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { NavigationRoot } from '../navigation/NavigationRoot';
+import { useStoresHydrated } from '../stores/useStoresHydrated';
+import { ThemeProvider } from '../theme';
+import { startBackgroundWork } from './backgroundWork';
+import type { AppClients } from './loadTime';
+import { SPLASH_BACKGROUND, SplashOverlay } from './SplashOverlay';
+
+export function App({ queryClient, contentClient }: AppClients) {
+  useEffect(() => startBackgroundWork(), []);
+  // first-run decisions read the persisted flags, so the navigation waits for their restore
+  const hydrated = useStoresHydrated();
+
+  return (
+    <ApolloProvider client={contentClient}>
+      <QueryClientProvider client={queryClient}>
+        <ThemeProvider>
+          {/* edge to edge: the status bar draws over the root background, which is the same colour */}
+          <StatusBar style="light" />
+          <GestureHandlerRootView style={styles.root}>
+            <SafeAreaProvider>
+              <ActionSheetProvider>{hydrated ? <NavigationRoot /> : <></>}</ActionSheetProvider>
+              <SplashOverlay />
+            </SafeAreaProvider>
+          </GestureHandlerRootView>
+        </ThemeProvider>
+      </QueryClientProvider>
+    </ApolloProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: SPLASH_BACKGROUND },
+});

@@ -1,0 +1,14 @@
+import { installTokenRefreshOnAppState, startSessionTokens } from '../auth/sessionStartup';
+import { startPushPermissionWatcher } from '../notifications/pushPermissionWatcher';
+import { linkAppStateToQueryFocus } from './focusLink';
+
+/** The long-lived work the root view starts on first display, in this order. */
+export function startBackgroundWork(): () => void {
+  startSessionTokens();
+  const stops = [
+    installTokenRefreshOnAppState(),
+    startPushPermissionWatcher(),
+    linkAppStateToQueryFocus(),
+  ];
+  return () => stops.forEach((stop) => stop());
+}

@@ -1,0 +1,24 @@
+import type { QueryClient } from '@tanstack/react-query';
+import * as SplashScreen from 'expo-splash-screen';
+
+import type { ContentClient } from '../queries/contentClient';
+import { createContentClient } from '../queries/contentClient';
+import { createQueryClient } from '../queries/queryClient';
+import { startCrashReporter } from './crashReporter';
+import { installForegroundNotificationHandler } from './notificationPresentation';
+
+export interface AppClients {
+  queryClient: QueryClient;
+  contentClient: ContentClient;
+}
+
+/** What runs before the root view is first drawn, in this order. */
+export function runLoadTimeSteps(): AppClients {
+  // the launch screen stays up until the splash overlay takes over from it
+  SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  installForegroundNotificationHandler();
+  startCrashReporter();
+  const queryClient = createQueryClient();
+  const contentClient = createContentClient();
+  return { queryClient, contentClient };
+}
