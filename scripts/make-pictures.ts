@@ -1,0 +1,476 @@
+/**
+ * Draws every picture the app and the local back end ship: the app icons and logo in `assets/`
+ * and the content pictures in `server/public/media/images/`. Run: `npx tsx scripts/make-pictures.ts`.
+ *
+ * Pictures are built from shapes with 4×4 (8×8 for tiny ones) supersampled edges over gradient
+ * fills, and written as PNG with per-row filters, so flat and smooth areas stay small.
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+// ---------- colours and paints ----------
+
+/** Straight (not premultiplied) red, green, blue, alpha, each 0..1. */
+type Rgba = readonly [number, number, number, number];
+type Paint = (x: number, y: number) => Rgba;
+
+function hex(code: string, alpha = 1): Rgba {
+  const n = parseInt(code.replace('#', ''), 16);
+  return [((n >> 16) & 255) / 255, ((n >> 8) & 255) / 255, (n & 255) / 255, alpha];
+}
+
+function mix(a: Rgba, b: Rgba, t: number): Rgba {
+  return [
+    a[0] + (b[0] - a[0]) * t,
+    a[1] + (b[1] - a[1]) * t,
+    a[2] + (b[2] - a[2]) * t,
+    a[3] + (b[3] - a[3]) * t,
+  ];
+}
+
+function withAlpha(colour: Rgba, alpha: number): Rgba {
+  return [colour[0], colour[1], colour[2], colour[3] * alpha];
+}
+
+/** Evenly spaced stops, t clamped to 0..1. */
+function ramp(stops: readonly Rgba[], t: number): Rgba {
+  const clamped = Math.min(1, Math.max(0, t)) * (stops.length - 1);
+  const i = Math.min(stops.length - 2, Math.floor(clamped));
+  return mix(stops[i], stops[i + 1], clamped - i);
+}
+
+function linear(stops: readonly Rgba[], x0: number, y0: number, x1: number, y1: number): Paint {
+  const dx = x1 - x0;
+  const dy = y1 - y0;
+  const length2 = dx * dx + dy * dy;
+  return (x, y) => ramp(stops, ((x - x0) * dx + (y - y0) * dy) / length2);
+}
+
+function radial(stops: readonly Rgba[], cx: number, cy: number, r: number): Paint {
+  return (x, y) => ramp(stops, Math.hypot(x - cx, y - cy) / r);
+}
+
+const solid =
+  (colour: Rgba): Paint =>
+  () =>
+    colour;
+
+const INK = hex('#0C0B0B');
+const GOLD_LIGHT = hex('#F4EB96');
+const GOLD = hex('#FEB737');
+const GOLD_SOFT = hex('#D5B456');
+const GOLD_DEEP = hex('#B9911A');
+const WHITE = hex('#FFFFFF');
+const CLEAR: Rgba = [0, 0, 0, 0];
+
+// ---------- shapes ----------
+
+interface Shape {
+  /** Pixel box that holds the shape: x0, y0, x1, y1 (exclusive). */
+  bounds: readonly [number, number, number, number];
+  inside: (x: number, y: number) => boolean;
+}
+
+function circle(cx: number, cy: number, r: number): Shape {
+  return {
+    bounds: [cx - r, cy - r, cx + r, cy + r],
+    inside: (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r,
+  };
+}
+
+function ellipse(cx: number, cy: number, rx: number, ry: number): Shape {
+  return {
+    bounds: [cx - rx, cy - ry, cx + rx, cy + ry],
+    inside: (x, y) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1,
+  };
+}
+
+function ring(cx: number, cy: number, outer: number, inner: number): Shape {
+  return {
+    bounds: [cx - outer, cy - outer, cx + outer, cy + outer],
+    inside: (x, y) => {
+      const d2 = (x - cx) ** 2 + (y - cy) ** 2;
+      return d2 <= outer * outer && d2 >= inner * inner;
+    },
+  };
+}
+
+function polygon(points: readonly (readonly [number, number])[]): Shape {
+  const xs = points.map((p) => p[0]);
+  const ys = points.map((p) => p[1]);
+  return {
+    bounds: [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)],
+    inside: (x, y) => {
+      let crossings = 0;
+      for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+        const [xi, yi] = points[i];
+        const [xj, yj] = points[j];
+        if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) crossings++;
+      }
+      return crossings % 2 === 1;
+    },
+  };
+}
+
+/** A five-pointed star, one point straight up. */
+function star(cx: number, cy: number, outer: number): Shape {
+  const inner = outer * 0.382; // the regular star: inner points lie on the outer points' chords
+  const points = Array.from({ length: 10 }, (_, i) => {
+    const r = i % 2 === 0 ? outer : inner;
+    const angle = -Math.PI / 2 + (i * Math.PI) / 5;
+    return [cx + r * Math.cos(angle), cy + r * Math.sin(angle)] as const;
+  });
+  return polygon(points);
+}
+
+function rect(x0: number, y0: number, x1: number, y1: number): Shape {
+  return { bounds: [x0, y0, x1, y1], inside: (x, y) => x >= x0 && x <= x1 && y >= y0 && y <= y1 };
+}
+
+/** A straight stroke of the given width between two points, with square ends. */
+function stroke(x0: number, y0: number, x1: number, y1: number, width: number): Shape {
+  const length = Math.hypot(x1 - x0, y1 - y0);
+  const ux = (x1 - x0) / length;
+  const uy = (y1 - y0) / length;
+  const half = width / 2;
+  return {
+    bounds: [
+      Math.min(x0, x1) - half,
+      Math.min(y0, y1) - half,
+      Math.max(x0, x1) + half,
+      Math.max(y0, y1) + half,
+    ],
+    inside: (x, y) => {
+      const along = (x - x0) * ux + (y - y0) * uy;
+      const across = Math.abs(-(x - x0) * uy + (y - y0) * ux);
+      return along >= 0 && along <= length && across <= half;
+    },
+  };
+}
+
+function union(...shapes: Shape[]): Shape {
+  return {
+    bounds: [
+      Math.min(...shapes.map((s) => s.bounds[0])),
+      Math.min(...shapes.map((s) => s.bounds[1])),
+      Math.max(...shapes.map((s) => s.bounds[2])),
+      Math.max(...shapes.map((s) => s.bounds[3])),
+    ],
+    inside: (x, y) => shapes.some((s) => s.inside(x, y)),
+  };
+}
+
+function clip(shape: Shape, to: Shape): Shape {
+  return { bounds: shape.bounds, inside: (x, y) => shape.inside(x, y) && to.inside(x, y) };
+}
+
+// ---------- canvas ----------
+
+class Canvas {
+  /** Premultiplied RGBA floats. */
+  private readonly data: Float32Array;
+
+  constructor(
+    readonly width: number,
+    readonly height: number,
+    background: Paint = solid(CLEAR),
+  ) {
+    this.data = new Float32Array(width * height * 4);
+    this.fill(background);
+  }
+
+  private blend(index: number, colour: Rgba, coverage: number): void {
+    const a = colour[3] * coverage;
+    const keep = 1 - a;
+    const d = this.data;
+    d[index] = colour[0] * a + d[index] * keep;
+    d[index + 1] = colour[1] * a + d[index + 1] * keep;
+    d[index + 2] = colour[2] * a + d[index + 2] * keep;
+    d[index + 3] = a + d[index + 3] * keep;
+  }
+
+  /** Paints over the whole canvas (a paint with alpha lays a tint or glow). */
+  fill(paint: Paint): this {
+    for (let y = 0; y < this.height; y++) {
+      for (let x = 0; x < this.width; x++) {
+        this.blend((y * this.width + x) * 4, paint(x + 0.5, y + 0.5), 1);
+      }
+    }
+    return this;
+  }
+
+  draw(shape: Shape, paint: Paint): this {
+    const samples = this.width < 128 ? 8 : 4;
+    const [bx0, by0, bx1, by1] = shape.bounds;
+    const x0 = Math.max(0, Math.floor(bx0) - 1);
+    const y0 = Math.max(0, Math.floor(by0) - 1);
+    const x1 = Math.min(this.width, Math.ceil(bx1) + 1);
+    const y1 = Math.min(this.height, Math.ceil(by1) + 1);
+    for (let y = y0; y < y1; y++) {
+      for (let x = x0; x < x1; x++) {
+        let hits = 0;
+        for (let sy = 0; sy < samples; sy++) {
+          for (let sx = 0; sx < samples; sx++) {
+            if (shape.inside(x + (sx + 0.5) / samples, y + (sy + 0.5) / samples)) hits++;
+          }
+        }
+        if (hits > 0) {
+          this.blend((y * this.width + x) * 4, paint(x + 0.5, y + 0.5), hits / samples ** 2);
+        }
+      }
+    }
+    return this;
+  }
+
+  toPng(): Buffer {
+    const opaque = this.data.every((value, i) => i % 4 !== 3 || value > 0.998);
+    const channels = opaque ? 3 : 4;
+    const rows: Buffer[] = [];
+    for (let y = 0; y < this.height; y++) {
+      const row = Buffer.alloc(this.width * channels);
+      for (let x = 0; x < this.width; x++) {
+        const i = (y * this.width + x) * 4;
+        const a = this.data[i + 3];
+        const unpremultiply = a > 0 ? 1 / a : 0;
+        for (let c = 0; c < 3; c++) {
+          row[x * channels + c] = Math.round(Math.min(1, this.data[i + c] * unpremultiply) * 255);
+        }
+        if (!opaque) row[x * channels + 3] = Math.round(a * 255);
+      }
+      rows.push(row);
+    }
+    return encodePng(this.width, this.height, channels, rows);
+  }
+}
+
+// ---------- PNG ----------
+
+function chunk(type: string, body: Buffer): Buffer {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(body.length, 0);
+  head.write(type, 4, 'ascii');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(zlib.crc32(Buffer.concat([head.subarray(4), body])), 0);
+  return Buffer.concat([head, body, crc]);
+}
+
+function paeth(a: number, b: number, c: number): number {
+  const p = a + b - c;
+  const pa = Math.abs(p - a);
+  const pb = Math.abs(p - b);
+  const pc = Math.abs(p - c);
+  return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
+}
+
+/** Filters a row with each PNG filter and keeps the one with the smallest sum of residues. */
+function filterRow(row: Buffer, previous: Buffer, bpp: number): Buffer {
+  let best = Buffer.alloc(0);
+  let bestScore = Infinity;
+  for (let type = 0; type <= 4; type++) {
+    const out = Buffer.alloc(row.length + 1);
+    out[0] = type;
+    let score = 0;
+    for (let i = 0; i < row.length; i++) {
+      const left = i >= bpp ? row[i - bpp] : 0;
+      const up = previous[i];
+      const upLeft = i >= bpp ? previous[i - bpp] : 0;
+      const predictor = [0, left, up, (left + up) >> 1, paeth(left, up, upLeft)][type];
+      const residue = (row[i] - predictor) & 255;
+      out[i + 1] = residue;
+      score += residue < 128 ? residue : 256 - residue;
+    }
+    if (score < bestScore) {
+      best = out;
+      bestScore = score;
+    }
+  }
+  return best;
+}
+
+function encodePng(width: number, height: number, channels: 3 | 4, rows: Buffer[]): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bits per channel
+  header[9] = channels === 4 ? 6 : 2; // RGBA or RGB
+  let previous: Buffer = Buffer.alloc(width * channels);
+  const filtered = rows.map((row) => {
+    const out = filterRow(row, previous, channels);
+    previous = row;
+    return out;
+  });
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', zlib.deflateSync(Buffer.concat(filtered), { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+// ---------- the pictures ----------
+
+/** The app logo: a gold ring holding a five-pointed star. `r` is the ring's outer radius. */
+function drawLogo(canvas: Canvas, cx: number, cy: number, r: number, colour?: Rgba): Canvas {
+  const gold =
+    colour !== undefined
+      ? solid(colour)
+      : linear([GOLD_LIGHT, GOLD, GOLD_SOFT, GOLD_DEEP], cx, cy - r, cx, cy + r);
+  return canvas
+    .draw(ring(cx, cy, r, r * 0.86), gold)
+    .draw(ring(cx, cy, r * 0.79, r * 0.76), gold)
+    .draw(star(cx, cy + r * 0.04, r * 0.58), gold);
+}
+
+function logoPicture(size: number, options: { background?: Rgba; ratio: number; colour?: Rgba }) {
+  const canvas = new Canvas(size, size, solid(options.background ?? CLEAR));
+  return drawLogo(canvas, size / 2, size / 2, size * options.ratio, options.colour);
+}
+
+/** A head-and-shoulders silhouette with a gold rim on a gradient of the given hue. */
+function portrait(hue: string): Canvas {
+  const size = 600;
+  const base = hex(hue);
+  // Gradients run top to bottom only: every row is flat, which keeps the file small.
+  const canvas = new Canvas(size, size, linear([mix(base, WHITE, 0.1), base, INK], 0, 0, 0, size));
+  const figure = (grow: number) =>
+    clip(
+      union(
+        ellipse(300, 222, 86 + grow, 100 + grow),
+        polygon([
+          [270 - grow, 290],
+          [330 + grow, 290],
+          [350 + grow, 430],
+          [250 - grow, 430],
+        ]),
+        ellipse(300, 650, 250 + grow, 245 + grow),
+      ),
+      rect(0, 0, size, size),
+    );
+  return canvas
+    .draw(figure(5), linear([GOLD_LIGHT, GOLD_DEEP], 0, 130, 0, size))
+    .draw(figure(0), linear([mix(base, WHITE, 0.45), mix(base, INK, 0.35)], 0, 130, 0, size));
+}
+
+const CARD_WIDTH = 1125;
+const CARD_HEIGHT = 600;
+
+/** Dark on the left, where the app lays the card's texts. */
+function cardBase(): Canvas {
+  return new Canvas(
+    CARD_WIDTH,
+    CARD_HEIGHT,
+    linear([INK, INK, hex('#1B1710')], 0, 0, CARD_WIDTH, 0),
+  );
+}
+
+const CARDS: Readonly<Record<string, () => Canvas>> = {
+  'card-sweep': () =>
+    // nested flat bands read as a beam of light, and flat areas cost almost nothing to store
+    [320, 200, 90]
+      .reduce(
+        (canvas, width) =>
+          canvas.draw(stroke(560, 700, 1000, -100, width), solid(withAlpha(GOLD, 0.14))),
+        cardBase(),
+      )
+      .draw(stroke(720, 700, 1160, -100, 5), solid(withAlpha(GOLD_LIGHT, 0.8))),
+  'card-rings': () => {
+    const canvas = cardBase();
+    [400, 280, 160].forEach((r, i) => {
+      canvas.draw(ring(1010, 300, r, r - 6), solid(withAlpha(GOLD_SOFT, 0.3 + i * 0.25)));
+    });
+    return drawLogo(canvas, 1010, 300, 60);
+  },
+  'card-pitch': () => {
+    const line = solid(withAlpha(GOLD_SOFT, 0.55));
+    return new Canvas(
+      CARD_WIDTH,
+      CARD_HEIGHT,
+      linear([INK, hex('#0F1A12'), hex('#16301F')], 0, 0, CARD_WIDTH, 0),
+    )
+      .draw(stroke(760, 0, 760, 600, 6), line)
+      .draw(ring(760, 300, 130, 124), line)
+      .draw(circle(760, 300, 9), line)
+      .draw(stroke(1125, 150, 960, 150, 6), line)
+      .draw(stroke(960, 147, 960, 453, 6), line)
+      .draw(stroke(1125, 450, 960, 450, 6), line)
+      .draw(circle(1030, 300, 8), line);
+  },
+  'card-stars': () => {
+    const canvas = cardBase();
+    const stars: readonly [number, number, number, number][] = [
+      [900, 300, 120, 1],
+      [700, 140, 36, 0.6],
+      [1050, 110, 28, 0.5],
+      [760, 470, 44, 0.7],
+      [1060, 500, 34, 0.55],
+      [620, 330, 20, 0.4],
+    ];
+    for (const [x, y, r, alpha] of stars) {
+      const gold = [GOLD_LIGHT, GOLD, GOLD_DEEP].map((colour) => withAlpha(colour, alpha));
+      canvas.draw(star(x, y, r), linear(gold, x, y - r, x, y + r));
+    }
+    return canvas;
+  },
+  'card-glow': () =>
+    cardBase()
+      .fill(
+        radial(
+          [withAlpha(GOLD, 0.5), withAlpha(GOLD_DEEP, 0.15), withAlpha(INK, 0)],
+          1000,
+          520,
+          460,
+        ),
+      )
+      .draw(ring(1000, 520, 240, 234), solid(withAlpha(GOLD_LIGHT, 0.6))),
+  'card-stripes': () => {
+    const canvas = cardBase();
+    for (let i = 0; i < 7; i++) {
+      const x = 640 + i * 80;
+      canvas.draw(stroke(x, 620, x + 300, -20, 22), solid(withAlpha(GOLD, 0.12 + i * 0.08)));
+    }
+    return canvas;
+  },
+};
+
+const PORTRAIT_HUES = ['#1E4D5C', '#5C1E2E', '#1E2F5C', '#24502F', '#4A2457', '#4F4A3A'];
+
+const ROOT = path.resolve(__dirname, '..');
+const ASSETS = path.join(ROOT, 'assets');
+const MEDIA_IMAGES = path.join(ROOT, 'server', 'public', 'media', 'images');
+
+const APP_SAFE_ZONE = 0.28; // adaptive icons show the centre 66/108; the logo stays inside it
+
+const pictures: readonly [string, () => Canvas][] = [
+  [path.join(ASSETS, 'icon.png'), () => logoPicture(1024, { background: INK, ratio: 0.34 })],
+  [path.join(ASSETS, 'splash-icon.png'), () => logoPicture(1024, { ratio: 0.46 })],
+  [
+    path.join(ASSETS, 'android-icon-foreground.png'),
+    () => logoPicture(1024, { ratio: APP_SAFE_ZONE }),
+  ],
+  [path.join(ASSETS, 'android-icon-background.png'), () => new Canvas(1024, 1024, solid(INK))],
+  [
+    path.join(ASSETS, 'android-icon-monochrome.png'),
+    () => logoPicture(1024, { ratio: APP_SAFE_ZONE, colour: WHITE }),
+  ],
+  [path.join(ASSETS, 'favicon.png'), () => logoPicture(48, { background: INK, ratio: 0.44 })],
+  [path.join(ASSETS, 'logo.png'), () => logoPicture(512, { ratio: 0.48 })],
+  [path.join(MEDIA_IMAGES, 'logo.png'), () => logoPicture(512, { ratio: 0.48 })],
+  ...PORTRAIT_HUES.map(
+    (hue, i) =>
+      [path.join(MEDIA_IMAGES, `portrait-${i + 1}.png`), () => portrait(hue)] as [
+        string,
+        () => Canvas,
+      ],
+  ),
+  ...Object.entries(CARDS).map(
+    ([name, draw]) => [path.join(MEDIA_IMAGES, `${name}.png`), draw] as [string, () => Canvas],
+  ),
+];
+
+fs.mkdirSync(MEDIA_IMAGES, { recursive: true });
+for (const [file, draw] of pictures) {
+  const png = draw().toPng();
+  fs.writeFileSync(file, png);
+  console.log(`${path.relative(ROOT, file)}  ${(png.length / 1024).toFixed(1)} KB`);
+}

@@ -1,0 +1,96 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+
+import { normaliseOrigin, type ServerEnv } from './config';
+import { migrate } from './db/migrate';
+import { openDatabase, type Db } from './db/openDatabase';
+import { resetDatabase, seedDatabase } from './db/seedDatabase';
+import { FaultRegistry } from './dev/faultRegistry';
+import { DEV_PREFIX, installFaults } from './dev/installFaults';
+import { devRoutes } from './dev/routes';
+import { frameworkErrorAnswer, installErrorAnswers } from './http/errors';
+import { MEDIA_PREFIX, mediaRoutes } from './media/routes';
+import { MEDIA_DIR } from './paths';
+import { services } from './services';
+import type { IndexEntry } from './sites/indexPage';
+import { sitesRoutes } from './sites/routes';
+
+export interface BuildAppOptions {
+  /** An open database (the caller closes it) or a path the app opens and closes itself. */
+  db: Db | string;
+  env?: ServerEnv;
+  /** Defaults to the address the server listens on. */
+  publicOrigin?: string;
+  logger?: FastifyServerOptions['logger'];
+}
+
+const DEV_TOOLS: readonly IndexEntry[] = [
+  { method: 'GET', path: `${DEV_PREFIX}/faults`, label: 'faults waiting to be injected' },
+  { method: 'POST', path: `${DEV_PREFIX}/faults`, label: 'inject a fault' },
+  { method: 'DELETE', path: `${DEV_PREFIX}/faults`, label: 'clear every fault' },
+  { method: 'POST', path: `${DEV_PREFIX}/reset`, label: 'empty and seed the database again' },
+];
+
+function listenOrigin(app: FastifyInstance): string {
+  const address = app.server.address();
+  if (!address || typeof address === 'string') throw new Error('The server is not listening');
+  const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  return `http://${host}:${address.port}`;
+}
+
+export async function buildApp(options: BuildAppOptions): Promise<FastifyInstance> {
+  const env = options.env ?? 'development';
+  const devFeatures = env !== 'production';
+  const ownsDb = typeof options.db === 'string';
+  const db = typeof options.db === 'string' ? openDatabase(options.db) : options.db;
+  const fixedOrigin = options.publicOrigin && normaliseOrigin(options.publicOrigin);
+
+  try {
+    migrate(db, services);
+    seedDatabase(db, services);
+  } catch (error) {
+    if (ownsDb) db.close();
+    throw error;
+  }
+
+  const app = Fastify({
+    logger: options.logger ?? false,
+    // The app always sends the trailing slash; people typing addresses often don't.
+    routerOptions: { ignoreTrailingSlash: true },
+    frameworkErrors: frameworkErrorAnswer,
+  });
+  if (ownsDb) app.addHook('onClose', async () => db.close());
+  installErrorAnswers(app);
+
+  await app.register(cors, {
+    origin: true,
+    methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['Authorization', 'Content-Type'],
+  });
+
+  if (devFeatures) {
+    const faults = new FaultRegistry();
+    installFaults(app, faults);
+    await app.register(devRoutes, {
+      prefix: DEV_PREFIX,
+      faults,
+      resetDatabase: () => resetDatabase(db, services),
+    });
+  }
+
+  const context = { db, publicOrigin: () => fixedOrigin || listenOrigin(app) };
+  for (const service of services) {
+    await app.register(service.routes, { prefix: service.prefix, ...context });
+  }
+  await app.register(mediaRoutes, { prefix: MEDIA_PREFIX, root: MEDIA_DIR });
+  await app.register(sitesRoutes, {
+    services: services.map(({ name, prefix, indexPath }) => ({
+      method: 'GET' as const,
+      path: `${prefix}${indexPath}`,
+      label: `${name} service`,
+    })),
+    devTools: devFeatures ? DEV_TOOLS : [],
+  });
+
+  return app;
+}

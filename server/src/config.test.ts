@@ -1,0 +1,41 @@
+import { DEFAULT_DB_PATH, readConfig } from './config';
+
+describe('server settings', () => {
+  it('defaults to port 4000, the data folder, development and the listening origin', () => {
+    expect(readConfig({})).toEqual({
+      port: 4000,
+      dbPath: DEFAULT_DB_PATH,
+      env: 'development',
+      publicOrigin: undefined,
+    });
+    expect(DEFAULT_DB_PATH).toMatch(/server[/\\]data[/\\]/);
+  });
+
+  it('reads every setting, trimming the origin to its bare form', () => {
+    expect(
+      readConfig({
+        ORVALIS_SERVER_PORT: '4100',
+        ORVALIS_DB: ':memory:',
+        ORVALIS_ENV: 'production',
+        ORVALIS_PUBLIC_ORIGIN: 'HTTP://LOCALHOST:4100/',
+      }),
+    ).toEqual({
+      port: 4100,
+      dbPath: ':memory:',
+      env: 'production',
+      publicOrigin: 'http://localhost:4100',
+    });
+  });
+
+  it.each([
+    ['ORVALIS_SERVER_PORT', '80a'],
+    ['ORVALIS_SERVER_PORT', '70000'],
+    ['ORVALIS_SERVER_PORT', '-1'],
+    ['ORVALIS_ENV', 'prod'],
+    ['ORVALIS_PUBLIC_ORIGIN', 'localhost:4000'],
+    ['ORVALIS_PUBLIC_ORIGIN', 'ftp://host'],
+    ['ORVALIS_PUBLIC_ORIGIN', 'http://host/media'],
+  ])('refuses %s=%s, naming the setting', (name, value) => {
+    expect(() => readConfig({ [name]: value })).toThrow(name);
+  });
+});

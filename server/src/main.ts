@@ -1,0 +1,28 @@
+import { buildApp } from './app';
+import { readConfig } from './config';
+
+async function main(): Promise<void> {
+  const config = readConfig();
+  const app = await buildApp({
+    db: config.dbPath,
+    env: config.env,
+    publicOrigin: config.publicOrigin,
+    logger: true,
+  });
+  const address = await app.listen({ host: '127.0.0.1', port: config.port });
+  app.log.info(`Orvalis back end (${config.env}) at ${address}, database ${config.dbPath}`);
+
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.once(signal, () => {
+      app.close().then(
+        () => process.exit(0),
+        () => process.exit(1),
+      );
+    });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

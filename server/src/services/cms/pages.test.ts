@@ -1,0 +1,117 @@
+import { startTestServer, type TestServer } from '../../testing/startTestServer';
+
+/** Every text under a key named "url", at any depth. */
+function urlFields(value: unknown): string[] {
+  if (Array.isArray(value)) return value.flatMap(urlFields);
+  if (typeof value !== 'object' || value === null) return [];
+  return Object.entries(value).flatMap(([key, item]) =>
+    key === 'url' && typeof item === 'string' ? [item] : urlFields(item),
+  );
+}
+
+describe('content pages', () => {
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(() => server.close());
+
+  const getPage = (path: string) => fetch(`${server.baseUrl}/cms/api/pages/${path}`);
+
+  it('answers the awards home as a content page of blocks with unique ids', async () => {
+    const response = await getPage('135/');
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toMatch(/^application\/json/);
+    const page = await response.json();
+    expect(page).toMatchObject({ id: 135, meta: { type: 'mobileapp.ContentScreen' }, tabs: [] });
+    expect(typeof page.title).toBe('string');
+    expect(page.body.map((block: { type: string }) => block.type)).toEqual([
+      'title',
+      'rich_text',
+      'person_horizontal',
+    ]);
+    const ids = page.body.map((block: { id: string }) => block.id);
+    expect(new Set(ids).size).toBe(ids.length);
+    const people = page.body[2].value.people;
+    expect(people).toHaveLength(3);
+    expect(people[0]).toEqual({
+      image: { url: expect.any(String), width: 600, height: 600 },
+      name: expect.any(String),
+      title: expect.any(String),
+      action: [],
+    });
+  });
+
+  it('writes every address absolute, on its own origin, and the pictures are there', async () => {
+    const texts: string[] = [];
+    for (const id of [135, 389, 390, 396]) {
+      const page = await (await getPage(`${id}/`)).json();
+      expect(JSON.stringify(page)).not.toContain('{origin}');
+      texts.push(...urlFields(page));
+    }
+    expect(texts.length).toBeGreaterThan(8);
+    for (const url of texts) expect(url.startsWith(`${server.baseUrl}/media/`)).toBe(true);
+
+    const picture = await fetch(texts[0]);
+    expect(picture.status).toBe(200);
+    expect(picture.headers.get('content-type')).toBe('image/png');
+  });
+
+  it('serves the offer cards and the flags that other screens read', async () => {
+    const welcome = await (await getPage('389/')).json();
+    const actions = welcome.body.map(
+      (block: { value: { action: unknown[] } }) => block.value.action,
+    );
+    expect(actions.some((action: unknown[]) => action.length === 0)).toBe(true);
+    expect(actions.find((action: unknown[]) => action.length > 0)[0]).toEqual({
+      type: 'external_url',
+      value: expect.stringMatching(/^http:\/\//),
+    });
+    for (const block of welcome.body) {
+      expect(block.value).toMatchObject({
+        title: expect.any(String),
+        subtitle: expect.any(String),
+      });
+    }
+
+    const partners = await (await getPage('390/')).json();
+    expect(partners.body).toHaveLength(3);
+
+    const flags = await (await getPage('396/')).json();
+    expect(flags).toMatchObject({
+      has_10_extra_votes_mention: true,
+      has_profile_voting: true,
+      has_signup_promotions: true,
+      has_redeem_code: true,
+    });
+  });
+
+  it('also answers without the trailing slash', async () => {
+    expect((await (await getPage('135')).json()).id).toBe(135);
+  });
+
+  it.each(['999/', 'abc/', '0/', '-135/', '1.5/', '135abc/', '99999999999999999999/'])(
+    'answers 404 with a JSON body for page %s',
+    async (path) => {
+      const response = await getPage(path);
+      expect(response.status).toBe(404);
+      expect(await response.json()).toEqual({ detail: 'Not found.' });
+    },
+  );
+});
+
+describe('content pages behind a public origin', () => {
+  it('writes addresses with the configured origin, not the one it listens on', async () => {
+    const server = await startTestServer({ publicOrigin: 'https://media.orvalis.test/' });
+    try {
+      const page = await (await fetch(`${server.baseUrl}/cms/api/pages/135/`)).json();
+      for (const url of urlFields(page))
+        expect(url).toMatch(/^https:\/\/media\.orvalis\.test\/media\//);
+      expect(page.body[1].value.text).toContain(
+        'href="https://media.orvalis.test/privacy-policy/"',
+      );
+    } finally {
+      await server.close();
+    }
+  });
+});

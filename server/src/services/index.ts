@@ -1,0 +1,6 @@
+import { cmsService } from './cms';
+import { newsService } from './news';
+import type { Service } from './types';
+
+/** Every back end the app talks to; order matters only for migrations that reference each other. */
+export const services: readonly Service[] = [cmsService, newsService];

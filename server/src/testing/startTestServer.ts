@@ -1,0 +1,39 @@
+import type { FastifyInstance } from 'fastify';
+
+import { buildApp } from '../app';
+import type { ServerEnv } from '../config';
+import { MEMORY_DB, openDatabase, type Db } from '../db/openDatabase';
+
+export interface TestServer {
+  /** e.g. "http://127.0.0.1:53211", no trailing slash. */
+  baseUrl: string;
+  /** The server's own database, for arranging and checking rows. */
+  db: Db;
+  app: FastifyInstance;
+  close: () => Promise<void>;
+}
+
+export interface TestServerOptions {
+  env?: ServerEnv;
+  publicOrigin?: string;
+}
+
+/** A whole back end on a free loopback port with a fresh in-memory database. */
+export async function startTestServer(options: TestServerOptions = {}): Promise<TestServer> {
+  const db = openDatabase(MEMORY_DB);
+  const app = await buildApp({
+    db,
+    env: options.env ?? 'test',
+    publicOrigin: options.publicOrigin,
+  });
+  const baseUrl = await app.listen({ host: '127.0.0.1', port: 0 });
+  return {
+    baseUrl,
+    db,
+    app,
+    close: async () => {
+      await app.close();
+      db.close();
+    },
+  };
+}
