@@ -1,0 +1,49 @@
+import { test as base, expect } from '@playwright/test';
+
+import { E2E_API_ORIGIN } from './ports.mjs';
+
+export interface BackEnd {
+  origin: string;
+  /** Makes the next `count` requests to `path` (a prefix) answer `status`, wait, or drop. */
+  fault(fault: {
+    method: string;
+    path: string;
+    status?: number;
+    count?: number;
+    delayMs?: number;
+    drop?: boolean;
+  }): Promise<void>;
+}
+
+/**
+ * Every test starts on a fresh database and a fresh browser profile, and fails on any error the
+ * page prints to its console.
+ */
+export const test = base.extend<{ backEnd: BackEnd; consoleErrors: string[] }>({
+  backEnd: async ({ request }, use) => {
+    const reset = await request.post(`${E2E_API_ORIGIN}/__dev/reset`);
+    expect(reset.ok()).toBe(true);
+    await use({
+      origin: E2E_API_ORIGIN,
+      async fault(fault) {
+        const answer = await request.post(`${E2E_API_ORIGIN}/__dev/faults`, { data: fault });
+        expect(answer.ok()).toBe(true);
+      },
+    });
+    await request.delete(`${E2E_API_ORIGIN}/__dev/faults`);
+  },
+  consoleErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      page.on('pageerror', (error) => errors.push(error.message));
+      await use(errors);
+      expect(errors, 'errors printed to the browser console').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

@@ -1,0 +1,49 @@
+import { defineConfig } from '@playwright/test';
+
+import { E2E_API_ORIGIN, E2E_API_PORT, E2E_WEB_ORIGIN, E2E_WEB_PORT } from './ports.mjs';
+
+export default defineConfig({
+  testDir: '.',
+  testMatch: '**/*.e2e.ts',
+  outputDir: 'artifacts',
+  // every test resets the one back end, so tests run one at a time
+  workers: 1,
+  fullyParallel: false,
+  retries: 0,
+  timeout: 30_000,
+  expect: { timeout: 10_000 },
+  reporter: [['list']],
+  use: {
+    baseURL: E2E_WEB_ORIGIN,
+    viewport: { width: 390, height: 844 },
+    trace: 'retain-on-failure',
+    launchOptions: {
+      executablePath: process.env.CHROMIUM_PATH,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  webServer: [
+    {
+      command: 'npx tsx server/src/main.ts',
+      url: `${E2E_API_ORIGIN}/cms/api/pages/135/`,
+      cwd: '..',
+      env: { ORVALIS_SERVER_PORT: String(E2E_API_PORT), ORVALIS_DB: ':memory:' },
+      reuseExistingServer: false,
+      stdout: 'ignore',
+      stderr: 'pipe',
+    },
+    {
+      command: `node e2e/serveStatic.mjs dist-e2e ${E2E_WEB_PORT}`,
+      url: E2E_WEB_ORIGIN,
+      cwd: '..',
+      reuseExistingServer: false,
+    },
+  ],
+});

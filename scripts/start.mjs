@@ -1,0 +1,41 @@
+// Starts the local back end and the web app together; Ctrl-C stops both.
+import { spawn } from 'node:child_process';
+
+const WEB_PORT = process.env.WEB_PORT ?? '8081';
+const children = [];
+
+function start(name, command, args, env = {}) {
+  const child = spawn(command, args, {
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, ...env },
+    detached: true,
+  });
+  child.on('exit', (code, signal) => {
+    if (!stopping) {
+      console.error(`${name} stopped (${signal ?? code}); stopping the rest`);
+      stop(code ?? 1);
+    }
+  });
+  children.push(child);
+}
+
+let stopping = false;
+function stop(code = 0) {
+  stopping = true;
+  for (const child of children) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
+  setTimeout(() => process.exit(code), 500);
+}
+
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));
+
+start('back end', 'npx', ['tsx', 'server/src/main.ts']);
+start('web app', 'npx', ['expo', 'start', '--web', '--port', WEB_PORT]);
+
+console.log(`\n  Orvalis: open http://localhost:${WEB_PORT} in a browser (Ctrl-C stops it)\n`);
