@@ -24,6 +24,7 @@ module.exports = defineConfig([
       'e2e/artifacts/*',
       'coverage/*',
       'test-results/*',
+      'dist-e2e/*',
     ],
   },
 ]);

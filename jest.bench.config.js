@@ -6,7 +6,6 @@ const ios = projects.find((project) => project.displayName === 'ios');
 module.exports = {
   ...ios,
   displayName: 'bench',
-  rootDir: __dirname,
   testMatch: ['<rootDir>/bench/**/*.bench.{ts,tsx}'],
   maxWorkers: 1,
 };
