@@ -1,5 +1,28 @@
+import { AppState } from 'react-native';
+
+import { AuthService } from '../services/AuthService';
+import { clients } from '../services/clients';
+import * as secureStorage from '../services/secureStorage';
+import { createTokenOperations } from '../services/tokens';
+import { useAuthStore } from '../stores/AuthStore';
+import { useGlobalStore } from '../stores/GlobalStore';
+import { createSession } from './createSession';
+import { authDebug } from './debug';
+
 /**
- * The session-token sequences. Screens call these; the start-up ones run from the root view.
- * Filled in with the token store.
+ * The app's token sequences, over the real clients, secure storage and stores. Screens call
+ * these; the start-up ones run from the root view (see sessionStartup).
  */
-export async function resetApiToken(): Promise<void> {}
+export const session = createSession({
+  account: AuthService,
+  tokens: createTokenOperations(clients),
+  storage: secureStorage,
+  authStore: () => useAuthStore.getState(),
+  globalStore: () => useGlobalStore.getState(),
+  appState: AppState,
+  now: () => Date.now(),
+  debug: authDebug,
+});
+
+export const { initAuth, appStateTokenRefresh, cleanAuthData, onLogin, logout, resetApiToken } =
+  session;

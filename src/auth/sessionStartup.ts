@@ -1,10 +1,28 @@
+import { useAuthStore } from '../stores/AuthStore';
+import { authDebug } from './debug';
+import { appStateTokenRefresh, initAuth } from './session';
+
+function whenAuthStoreRestored(): Promise<void> {
+  if (useAuthStore.persist.hasHydrated()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const unsubscribe = useAuthStore.persist.onFinishHydration(() => {
+      unsubscribe();
+      resolve();
+    });
+  });
+}
+
 /**
- * Entry points of the session-token work started by the root view. The start-up sequence
- * obtains or restores the account and API tokens; the refresh renews a stale API token when the
- * app state changes. Both are wired to the token store as it is built.
+ * Starts the start-up token sequence. It waits for `AuthStore` to be restored: a restore landing
+ * after the sequence's own `isLoggedIn` changes would overwrite them with the previous launch's.
+ * Failures end the sequence only; the root view appears regardless.
  */
-export function startSessionTokens(): void {}
+export function startSessionTokens(): void {
+  whenAuthStoreRestored()
+    .then(initAuth)
+    .catch(() => authDebug('start-up token sequence ended early'));
+}
 
 export function installTokenRefreshOnAppState(): () => void {
-  return () => undefined;
+  return appStateTokenRefresh();
 }

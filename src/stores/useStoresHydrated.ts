@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
+import { useAuthStore } from './AuthStore';
 import { useGlobalStore } from './GlobalStore';
 
 interface Hydratable {
@@ -11,7 +12,7 @@ interface Hydratable {
 }
 
 /** Every persisted store whose restored values decisions at first display depend on. */
-const persistedStores: Hydratable[] = [useGlobalStore];
+const persistedStores: Hydratable[] = [useGlobalStore, useAuthStore];
 
 const subscribe = (listener: () => void) => {
   const unsubscribers = persistedStores.flatMap((store) => [
