@@ -1,0 +1,132 @@
+import { memo, useMemo } from 'react';
+
+import { legacyViewStyle, type LegacyViewShortcuts } from './legacyViewStyle';
+import { TransitionView, type TransitionViewProps } from './TransitionView';
+
+export interface LegacyViewProps extends Omit<TransitionViewProps, 'style'>, LegacyViewShortcuts {}
+
+function LegacyView({
+  type,
+  w,
+  h,
+  size,
+  bg,
+  opacity,
+  m,
+  mx,
+  my,
+  ml,
+  mr,
+  mt,
+  mb,
+  p,
+  px,
+  py,
+  pl,
+  pr,
+  pt,
+  pb,
+  alignItems,
+  alignContent,
+  justifyItems,
+  justifyContent,
+  flexWrap,
+  flexDirection,
+  flexShrink,
+  flexBasis,
+  justifySelf,
+  alignSelf,
+  order,
+  flex,
+  flexGrow,
+  shadow,
+  style,
+  ...transitionProps
+}: LegacyViewProps) {
+  const composed = useMemo(
+    () =>
+      legacyViewStyle({
+        type,
+        w,
+        h,
+        size,
+        bg,
+        opacity,
+        m,
+        mx,
+        my,
+        ml,
+        mr,
+        mt,
+        mb,
+        p,
+        px,
+        py,
+        pl,
+        pr,
+        pt,
+        pb,
+        alignItems,
+        alignContent,
+        justifyItems,
+        justifyContent,
+        flexWrap,
+        flexDirection,
+        flexShrink,
+        flexBasis,
+        justifySelf,
+        alignSelf,
+        order,
+        flex,
+        flexGrow,
+        shadow,
+        style,
+      }),
+    [
+      type,
+      w,
+      h,
+      size,
+      bg,
+      opacity,
+      m,
+      mx,
+      my,
+      ml,
+      mr,
+      mt,
+      mb,
+      p,
+      px,
+      py,
+      pl,
+      pr,
+      pt,
+      pb,
+      alignItems,
+      alignContent,
+      justifyItems,
+      justifyContent,
+      flexWrap,
+      flexDirection,
+      flexShrink,
+      flexBasis,
+      justifySelf,
+      alignSelf,
+      order,
+      flex,
+      flexGrow,
+      shadow,
+      style,
+    ],
+  );
+
+  return <TransitionView {...transitionProps} style={composed} />;
+}
+
+/**
+ * The older view: short styling inputs (`bg`, `mx`, `flex`…) over a view that fades in when first
+ * drawn. Content pages draw hundreds of these, so it redraws only when one of its inputs changes.
+ */
+export const View = memo(LegacyView);
+View.displayName = 'LegacyView';
