@@ -5,6 +5,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NavigationRoot } from '../navigation/NavigationRoot';
@@ -27,8 +28,11 @@ export function App({ queryClient, contentClient }: AppClients) {
           <StatusBar style="light" />
           <GestureHandlerRootView style={styles.root}>
             <SafeAreaProvider>
-              <ActionSheetProvider>{hydrated ? <NavigationRoot /> : <></>}</ActionSheetProvider>
-              <SplashOverlay />
+              {/* hosts the toasts, which draw inside the safe area and so sit within its provider */}
+              <RootSiblingParent>
+                <ActionSheetProvider>{hydrated ? <NavigationRoot /> : <></>}</ActionSheetProvider>
+                <SplashOverlay />
+              </RootSiblingParent>
             </SafeAreaProvider>
           </GestureHandlerRootView>
         </ThemeProvider>

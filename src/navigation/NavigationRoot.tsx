@@ -1,4 +1,9 @@
-import { DarkTheme, NavigationContainer } from '@react-navigation/native';
+import {
+  DarkTheme,
+  NavigationContainer,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -11,12 +16,27 @@ import { useGlobalStore } from '../stores/GlobalStore';
  */
 const Stack = createNativeStackNavigator();
 
+// Only the web build reads paths for now; the development catalogue is left out of release
+// builds together with its code.
+const linking: LinkingOptions<ParamListBase> = {
+  prefixes: [],
+  config: { screens: { Start: '', ...(__DEV__ ? { Catalogue: 'dev/catalogue' } : {}) } },
+};
+
 export function NavigationRoot() {
   const setAppLoaded = useGlobalStore((state) => state.setAppLoaded);
   return (
-    <NavigationContainer theme={DarkTheme} onReady={() => setAppLoaded(true)}>
+    <NavigationContainer theme={DarkTheme} linking={linking} onReady={() => setAppLoaded(true)}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Start" component={StartScreen} />
+        {__DEV__ ? (
+          <Stack.Screen
+            name="Catalogue"
+            // loaded on demand, so release builds (where the branch is dropped) leave it out
+            // eslint-disable-next-line @typescript-eslint/no-require-imports
+            getComponent={() => require('../v2/features/dev/CatalogueScreen').CatalogueScreen}
+          />
+        ) : null}
       </Stack.Navigator>
     </NavigationContainer>
   );

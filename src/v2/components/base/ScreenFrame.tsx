@@ -1,0 +1,102 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Platform, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ErrorView } from './ErrorView';
+import { TopBar } from './TopBar';
+import { useRenewTokenOnError } from './useRenewTokenOnError';
+import { View, type ViewProps } from './View';
+
+/** Space kept below a screen's content for the tab bar that floats over it. */
+export const TAB_BAR_SPACE = 44;
+
+export interface ScreenFrameConfig {
+  hasTopBar: boolean;
+  hasBottomInset: boolean;
+  hasTopInset: boolean;
+  isModal: boolean;
+}
+
+export interface ScreenProps extends ViewProps {
+  isLoading?: boolean;
+  isError?: boolean;
+  /** Called by the error view's "Try Again". */
+  refetch?: () => void;
+  /** A colour or a colour token. */
+  backgroundColor?: string;
+  /** Keeps only the safe-area inset at the bottom, for screens shown without the tab bar. */
+  noBottomBar?: boolean;
+  title?: string;
+  hasBack?: boolean;
+  rightSpace?: ReactNode;
+  children?: ReactNode;
+}
+
+interface ScreenFrameProps extends ScreenProps {
+  config: ScreenFrameConfig;
+}
+
+/** The one drawing behind the four screen wrappers; each wrapper only picks a configuration. */
+export function ScreenFrame({
+  config,
+  isLoading = false,
+  isError = false,
+  refetch,
+  backgroundColor,
+  noBottomBar = false,
+  title,
+  hasBack,
+  rightSpace,
+  children,
+  style,
+  sx,
+  testID = 'screen',
+  ...rest
+}: ScreenFrameProps) {
+  const insets = useSafeAreaInsets();
+  useRenewTokenOnError(isError);
+
+  const { hasTopBar, hasBottomInset, hasTopInset, isModal } = config;
+  const frameStyle = {
+    backgroundColor: backgroundColor ?? (isModal ? '$background4' : '$background'),
+    paddingTop: (hasTopBar || hasTopInset) && !isModal ? insets.top : 0,
+    paddingBottom: hasBottomInset ? insets.bottom + (noBottomBar ? 0 : TAB_BAR_SPACE) : 0,
+  };
+
+  let content = children;
+  if (isLoading) {
+    content = (
+      <View style={styles.state} testID={`${testID}.loading`}>
+        <ActivityIndicator accessibilityLabel="Loading" />
+      </View>
+    );
+  } else if (isError) {
+    content = (
+      <View style={styles.state}>
+        <ErrorView onPress={refetch} testID={`${testID}.error`} />
+      </View>
+    );
+  }
+
+  return (
+    <View {...rest} testID={testID} style={[styles.frame, style]} sx={[frameStyle, sx]}>
+      {hasTopBar ? (
+        <TopBar
+          title={title}
+          hasBack={hasBack}
+          rightSpace={rightSpace}
+          isModal={isModal}
+          needSafeArea={isModal && Platform.OS === 'android'}
+          testID={`${testID}.topBar`}
+        />
+      ) : null}
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  // the upper 90 %, so the indicator or the message sits a little above the true centre
+  state: { height: '90%', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,23 @@
+import { useMemo } from 'react';
+import {
+  View as PlatformView,
+  type StyleProp,
+  type ViewProps as PlatformViewProps,
+} from 'react-native';
+
+import { normalizeStyle, type LayoutVariant, type ThemedViewStyle } from '../../../theme';
+
+/** The style inputs every themed primitive takes. */
+export interface ThemedStyleProps<S = ThemedViewStyle, V = LayoutVariant> {
+  style?: StyleProp<S>;
+  /** Wins over `style`. */
+  sx?: StyleProp<S>;
+  variant?: V;
+}
+
+export interface ViewProps extends Omit<PlatformViewProps, 'style'>, ThemedStyleProps {}
+
+export function View({ style, sx, variant, ...rest }: ViewProps) {
+  const effective = useMemo(() => normalizeStyle(style, sx, variant), [style, sx, variant]);
+  return <PlatformView {...rest} style={effective} />;
+}
