@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 
-import { App } from './src/app/App';
-import { runLoadTimeSteps } from './src/app/loadTime';
+import { App } from './src/startup/App';
+import { runLoadTimeSteps } from './src/startup/loadTime';
 
 const clients = runLoadTimeSteps();
 
