@@ -36,7 +36,9 @@ export const test = base.extend<{ backEnd: BackEnd; consoleErrors: string[] }>({
     async ({ page }, use) => {
       const errors: string[] = [];
       page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(message.text());
+        if (message.type() !== 'error') return;
+        const { url } = message.location();
+        errors.push(url ? `${message.text()} (${url})` : message.text());
       });
       page.on('pageerror', (error) => errors.push(error.message));
       await use(errors);
