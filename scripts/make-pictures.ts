@@ -1,6 +1,7 @@
 /**
- * Draws every picture the app and the local back end ship: the app icons and logo in `assets/`
- * and the content pictures in `server/public/media/images/`. Run: `npx tsx scripts/make-pictures.ts`.
+ * Draws every picture the app and the local back end ship: the app icons and logo in `assets/`,
+ * the content pictures in `server/public/media/images/` and the country flags of profiles in
+ * `server/public/media/flags/`. Run: `npx tsx scripts/make-pictures.ts`.
  *
  * Pictures are built from shapes with 4×4 (8×8 for tiny ones) supersampled edges over gradient
  * fills, and written as PNG with per-row filters, so flat and smooth areas stay small.
@@ -433,11 +434,135 @@ const CARDS: Readonly<Record<string, () => Canvas>> = {
   },
 };
 
+// ---------- flags ----------
+
+const FLAG_WIDTH = 120;
+const FLAG_HEIGHT = 80;
+
+function flagBase(colour: string): Canvas {
+  return new Canvas(FLAG_WIDTH, FLAG_HEIGHT, solid(hex(colour)));
+}
+
+/** Bands across (horizontal) or down (vertical), each `weight` parts wide. */
+function bands(direction: 'across' | 'down', stripes: readonly (readonly [string, number])[]) {
+  const total = stripes.reduce((sum, [, weight]) => sum + weight, 0);
+  const length = direction === 'across' ? FLAG_HEIGHT : FLAG_WIDTH;
+  const canvas = flagBase(stripes[0][0]);
+  let start = 0;
+  for (const [colour, weight] of stripes) {
+    const end = start + (length * weight) / total;
+    const band =
+      direction === 'across' ? rect(0, start, FLAG_WIDTH, end) : rect(start, 0, end, FLAG_HEIGHT);
+    canvas.draw(band, solid(hex(colour)));
+    start = end;
+  }
+  return canvas;
+}
+
+const even = (...colours: string[]) => colours.map((colour) => [colour, 1] as const);
+
+const FLAGS: Readonly<Record<string, () => Canvas>> = {
+  fr: () => bands('down', even('#0055A4', '#FFFFFF', '#EF4135')),
+  de: () => bands('across', even('#000000', '#DD0000', '#FFCE00')),
+  es: () =>
+    bands('across', [
+      ['#AA151B', 1],
+      ['#F1BF00', 2],
+      ['#AA151B', 1],
+    ]),
+  it: () => bands('down', even('#009246', '#FFFFFF', '#CE2B37')),
+  pt: () =>
+    bands('down', [
+      ['#006600', 2],
+      ['#FF0000', 3],
+    ])
+      .draw(circle(48, 40, 16), solid(hex('#FFCC00')))
+      .draw(circle(48, 40, 11), solid(hex('#FF0000')))
+      .draw(rect(44, 34, 52, 45), solid(hex('#FFFFFF'))),
+  nl: () => bands('across', even('#AE1C28', '#FFFFFF', '#21468B')),
+  be: () => bands('down', even('#000000', '#FDDA24', '#EF3340')),
+  br: () => {
+    const band = clip(stroke(38, 36, 84, 46, 5), circle(60, 40, 17));
+    return flagBase('#009C3B')
+      .draw(
+        polygon([
+          [60, 8],
+          [110, 40],
+          [60, 72],
+          [10, 40],
+        ]),
+        solid(hex('#FFDF00')),
+      )
+      .draw(circle(60, 40, 17), solid(hex('#002776')))
+      .draw(band, solid(hex('#FFFFFF')));
+  },
+  ar: () =>
+    bands('across', even('#74ACDF', '#FFFFFF', '#74ACDF')).draw(
+      circle(60, 40, 8),
+      solid(hex('#F6B40E')),
+    ),
+  us: () => {
+    const canvas = bands(
+      'across',
+      even(...Array.from({ length: 13 }, (_, i) => (i % 2 ? '#FFFFFF' : '#B22234'))),
+    );
+    canvas.draw(rect(0, 0, 48, (FLAG_HEIGHT * 7) / 13), solid(hex('#3C3B6E')));
+    for (let row = 0; row < 4; row++) {
+      for (let column = 0; column < 5; column++) {
+        canvas.draw(star(6 + column * 9, 6 + row * 10, 2.6), solid(hex('#FFFFFF')));
+      }
+    }
+    return canvas;
+  },
+  pl: () => bands('across', even('#FFFFFF', '#DC143C')),
+  hr: () => {
+    const canvas = bands('across', even('#FF0000', '#FFFFFF', '#171796'));
+    const size = 6;
+    for (let row = 0; row < 5; row++) {
+      for (let column = 0; column < 5; column++) {
+        const x = 45 + column * size;
+        const y = 24 + row * size;
+        canvas.draw(
+          rect(x, y, x + size, y + size),
+          solid(hex((row + column) % 2 ? '#FFFFFF' : '#FF0000')),
+        );
+      }
+    }
+    return canvas;
+  },
+  ma: () =>
+    flagBase('#C1272D')
+      .draw(star(60, 42, 24), solid(hex('#006233')))
+      .draw(star(60, 42, 16), solid(hex('#C1272D'))),
+  ng: () => bands('down', even('#008751', '#FFFFFF', '#008751')),
+  jp: () => flagBase('#FFFFFF').draw(circle(60, 40, 24), solid(hex('#BC002D'))),
+  gb: () => {
+    const white = solid(WHITE);
+    const red = solid(hex('#C8102E'));
+    return flagBase('#012169')
+      .draw(stroke(0, 0, FLAG_WIDTH, FLAG_HEIGHT, 16), white)
+      .draw(stroke(0, FLAG_HEIGHT, FLAG_WIDTH, 0, 16), white)
+      .draw(stroke(0, 0, FLAG_WIDTH, FLAG_HEIGHT, 5), red)
+      .draw(stroke(0, FLAG_HEIGHT, FLAG_WIDTH, 0, 5), red)
+      .draw(rect(0, 27, FLAG_WIDTH, 53), white)
+      .draw(rect(47, 0, 73, FLAG_HEIGHT), white)
+      .draw(rect(0, 32, FLAG_WIDTH, 48), red)
+      .draw(rect(52, 0, 68, FLAG_HEIGHT), red);
+  },
+  /** Every other country: the event's star on a neutral field. */
+  generic: () =>
+    flagBase('#2A2724').draw(
+      star(60, 42, 22),
+      linear([GOLD_LIGHT, GOLD, GOLD_DEEP], 60, 20, 60, 64),
+    ),
+};
+
 const PORTRAIT_HUES = ['#1E4D5C', '#5C1E2E', '#1E2F5C', '#24502F', '#4A2457', '#4F4A3A'];
 
 const ROOT = path.resolve(__dirname, '..');
 const ASSETS = path.join(ROOT, 'assets');
 const MEDIA_IMAGES = path.join(ROOT, 'server', 'public', 'media', 'images');
+const MEDIA_FLAGS = path.join(ROOT, 'server', 'public', 'media', 'flags');
 
 const APP_SAFE_ZONE = 0.28; // adaptive icons show the centre 66/108; the logo stays inside it
 
@@ -466,9 +591,13 @@ const pictures: readonly [string, () => Canvas][] = [
   ...Object.entries(CARDS).map(
     ([name, draw]) => [path.join(MEDIA_IMAGES, `${name}.png`), draw] as [string, () => Canvas],
   ),
+  ...Object.entries(FLAGS).map(
+    ([name, draw]) => [path.join(MEDIA_FLAGS, `${name}.png`), draw] as [string, () => Canvas],
+  ),
 ];
 
 fs.mkdirSync(MEDIA_IMAGES, { recursive: true });
+fs.mkdirSync(MEDIA_FLAGS, { recursive: true });
 for (const [file, draw] of pictures) {
   const png = draw().toPng();
   fs.writeFileSync(file, png);

@@ -30,6 +30,19 @@ describe('the app as a whole', () => {
     expect(response.headers.get('access-control-allow-headers')).toMatch(/authorization/i);
   });
 
+  it.each([
+    ['an empty form-typed body as no body', '', 201],
+    ['a form-typed body that carries something', 'device_id=1', 415],
+  ])('takes %s', async (_case, body, status) => {
+    const response = await fetch(`${server.baseUrl}/account/profile/`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body,
+    });
+    expect(response.status).toBe(status);
+    expect(await response.json()).toEqual(expect.any(Object));
+  });
+
   it('answers unknown addresses with 404 JSON', async () => {
     const response = await fetch(`${server.baseUrl}/kickwise/matches/`);
     expect(response.status).toBe(404);

@@ -1,17 +1,27 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 
-import { normaliseOrigin, type ServerEnv } from './config';
+import { createJwtCodec } from './auth/jwt';
+import {
+  DEFAULT_ACCOUNT_SETTINGS,
+  normaliseOrigin,
+  type AccountSettings,
+  type ServerEnv,
+} from './config';
 import { migrate } from './db/migrate';
 import { openDatabase, type Db } from './db/openDatabase';
 import { resetDatabase, seedDatabase } from './db/seedDatabase';
 import { FaultRegistry } from './dev/faultRegistry';
 import { DEV_PREFIX, installFaults } from './dev/installFaults';
+import { DevMailbox } from './dev/mailbox';
 import { devRoutes } from './dev/routes';
+import { acceptEmptyBodies } from './http/emptyBodies';
 import { frameworkErrorAnswer, installErrorAnswers } from './http/errors';
+import { discardMailer } from './mail/discardMailer';
 import { MEDIA_PREFIX, mediaRoutes } from './media/routes';
 import { MEDIA_DIR } from './paths';
 import { services } from './services';
+import { storedJwtSecret } from './services/account/jwtSecret';
 import type { IndexEntry } from './sites/indexPage';
 import { sitesRoutes } from './sites/routes';
 
@@ -22,13 +32,22 @@ export interface BuildAppOptions {
   /** Defaults to the address the server listens on. */
   publicOrigin?: string;
   logger?: FastifyServerOptions['logger'];
+  account?: Partial<AccountSettings>;
+  /** Milliseconds since the epoch; defaults to the system clock. */
+  clock?: () => number;
 }
 
 const DEV_TOOLS: readonly IndexEntry[] = [
   { method: 'GET', path: `${DEV_PREFIX}/faults`, label: 'faults waiting to be injected' },
   { method: 'POST', path: `${DEV_PREFIX}/faults`, label: 'inject a fault' },
   { method: 'DELETE', path: `${DEV_PREFIX}/faults`, label: 'clear every fault' },
-  { method: 'POST', path: `${DEV_PREFIX}/reset`, label: 'empty and seed the database again' },
+  { method: 'GET', path: `${DEV_PREFIX}/mailbox`, label: 'e-mails sent, with their links' },
+  { method: 'GET', path: `${DEV_PREFIX}/mailbox.json`, label: 'the same e-mails as JSON' },
+  {
+    method: 'POST',
+    path: `${DEV_PREFIX}/reset`,
+    label: 'empty and seed the database again, empty the mailbox',
+  },
 ];
 
 function listenOrigin(app: FastifyInstance): string {
@@ -44,6 +63,8 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
   const ownsDb = typeof options.db === 'string';
   const db = typeof options.db === 'string' ? openDatabase(options.db) : options.db;
   const fixedOrigin = options.publicOrigin && normaliseOrigin(options.publicOrigin);
+  const account = { ...DEFAULT_ACCOUNT_SETTINGS, ...options.account };
+  const clock = options.clock ?? Date.now;
 
   try {
     migrate(db, services);
@@ -61,6 +82,7 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
   });
   if (ownsDb) app.addHook('onClose', async () => db.close());
   installErrorAnswers(app);
+  acceptEmptyBodies(app);
 
   await app.register(cors, {
     origin: true,
@@ -68,17 +90,31 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
     allowedHeaders: ['Authorization', 'Content-Type'],
   });
 
-  if (devFeatures) {
+  const mailbox = devFeatures ? new DevMailbox(clock) : undefined;
+  if (mailbox) {
     const faults = new FaultRegistry();
     installFaults(app, faults);
     await app.register(devRoutes, {
       prefix: DEV_PREFIX,
       faults,
+      mailbox,
       resetDatabase: () => resetDatabase(db, services),
     });
   }
 
-  const context = { db, publicOrigin: () => fixedOrigin || listenOrigin(app) };
+  const { jwtSecret } = account;
+  const context = {
+    db,
+    publicOrigin: () => fixedOrigin || listenOrigin(app),
+    clock,
+    jwt: createJwtCodec({
+      secret: jwtSecret === undefined ? () => storedJwtSecret(db) : () => jwtSecret,
+      lifetimeS: account.jwtLifetimeS,
+      clock,
+    }),
+    mailer: mailbox ?? discardMailer(app.log),
+    linkLifetimeS: account.linkLifetimeS,
+  };
   for (const service of services) {
     await app.register(service.routes, { prefix: service.prefix, ...context });
   }

@@ -1,4 +1,4 @@
-import { DEFAULT_DB_PATH, readConfig } from './config';
+import { DEFAULT_ACCOUNT_SETTINGS, DEFAULT_DB_PATH, readConfig } from './config';
 
 describe('server settings', () => {
   it('defaults to port 4000, the data folder, development and the listening origin', () => {
@@ -7,7 +7,9 @@ describe('server settings', () => {
       dbPath: DEFAULT_DB_PATH,
       env: 'development',
       publicOrigin: undefined,
+      account: { jwtSecret: undefined, jwtLifetimeS: 3600, linkLifetimeS: 86400 },
     });
+    expect(DEFAULT_ACCOUNT_SETTINGS).toEqual({ jwtLifetimeS: 3600, linkLifetimeS: 86400 });
     expect(DEFAULT_DB_PATH).toMatch(/server[/\\]data[/\\]/);
   });
 
@@ -18,12 +20,16 @@ describe('server settings', () => {
         ORVALIS_DB: ':memory:',
         ORVALIS_ENV: 'production',
         ORVALIS_PUBLIC_ORIGIN: 'HTTP://LOCALHOST:4100/',
+        ORVALIS_JWT_SECRET: 'k'.repeat(32),
+        ORVALIS_JWT_LIFETIME_S: '600',
+        ORVALIS_LINK_LIFETIME_S: '900',
       }),
     ).toEqual({
       port: 4100,
       dbPath: ':memory:',
       env: 'production',
       publicOrigin: 'http://localhost:4100',
+      account: { jwtSecret: 'k'.repeat(32), jwtLifetimeS: 600, linkLifetimeS: 900 },
     });
   });
 
@@ -35,7 +41,16 @@ describe('server settings', () => {
     ['ORVALIS_PUBLIC_ORIGIN', 'localhost:4000'],
     ['ORVALIS_PUBLIC_ORIGIN', 'ftp://host'],
     ['ORVALIS_PUBLIC_ORIGIN', 'http://host/media'],
+    ['ORVALIS_JWT_LIFETIME_S', '0'],
+    ['ORVALIS_JWT_LIFETIME_S', '1h'],
+    ['ORVALIS_LINK_LIFETIME_S', '-60'],
   ])('refuses %s=%s, naming the setting', (name, value) => {
     expect(() => readConfig({ [name]: value })).toThrow(name);
+  });
+
+  it('refuses a short signing secret without repeating it', () => {
+    const secret = 'too-short-to-sign-with';
+    expect(() => readConfig({ ORVALIS_JWT_SECRET: secret })).toThrow(/ORVALIS_JWT_SECRET/);
+    expect(() => readConfig({ ORVALIS_JWT_SECRET: secret })).not.toThrow(secret);
   });
 });

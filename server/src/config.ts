@@ -14,7 +14,24 @@ export interface ServerConfig {
    * the address the server listens on.
    */
   publicOrigin?: string;
+  account: AccountSettings;
 }
+
+export interface AccountSettings {
+  /** Signs the API tokens; when unset, a random secret is generated once and kept in the database. */
+  jwtSecret?: string;
+  jwtLifetimeS: number;
+  /** How long an e-mailed sign-up, sign-in or deletion link can be used. */
+  linkLifetimeS: number;
+}
+
+export const DEFAULT_ACCOUNT_SETTINGS: AccountSettings = {
+  jwtLifetimeS: 3600,
+  linkLifetimeS: 24 * 3600,
+};
+
+/** HS256 wants a key at least as long as its 256-bit hash. */
+const MIN_JWT_SECRET_LENGTH = 32;
 
 const ENVS: readonly ServerEnv[] = ['development', 'test', 'production'];
 
@@ -34,6 +51,23 @@ function readPort(raw: string | undefined): number {
     throw new Error(`ORVALIS_SERVER_PORT must be a port number (0-65535), got "${raw}"`);
   }
   return port;
+}
+
+function readSeconds(name: string, raw: string | undefined, fallback: number): number {
+  if (raw === undefined) return fallback;
+  const seconds = Number(raw);
+  if (!/^\d+$/.test(raw) || seconds < 1 || !Number.isSafeInteger(seconds)) {
+    throw new Error(`${name} must be a whole number of seconds above 0, got "${raw}"`);
+  }
+  return seconds;
+}
+
+function readJwtSecret(raw: string | undefined): string | undefined {
+  // The value itself never goes into the message: start-up errors end up in logs.
+  if (raw !== undefined && raw.length < MIN_JWT_SECRET_LENGTH) {
+    throw new Error(`ORVALIS_JWT_SECRET must be at least ${MIN_JWT_SECRET_LENGTH} characters long`);
+  }
+  return raw;
 }
 
 function readEnv(raw: string | undefined): ServerEnv {
@@ -65,5 +99,18 @@ export function readConfig(env: Variables = process.env): ServerConfig {
     dbPath: setting(env, 'ORVALIS_DB') ?? DEFAULT_DB_PATH,
     env: readEnv(setting(env, 'ORVALIS_ENV')),
     publicOrigin: origin === undefined ? undefined : normaliseOrigin(origin),
+    account: {
+      jwtSecret: readJwtSecret(setting(env, 'ORVALIS_JWT_SECRET')),
+      jwtLifetimeS: readSeconds(
+        'ORVALIS_JWT_LIFETIME_S',
+        setting(env, 'ORVALIS_JWT_LIFETIME_S'),
+        DEFAULT_ACCOUNT_SETTINGS.jwtLifetimeS,
+      ),
+      linkLifetimeS: readSeconds(
+        'ORVALIS_LINK_LIFETIME_S',
+        setting(env, 'ORVALIS_LINK_LIFETIME_S'),
+        DEFAULT_ACCOUNT_SETTINGS.linkLifetimeS,
+      ),
+    },
   };
 }

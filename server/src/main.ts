@@ -7,6 +7,7 @@ async function main(): Promise<void> {
     db: config.dbPath,
     env: config.env,
     publicOrigin: config.publicOrigin,
+    account: config.account,
     logger: true,
   });
   const address = await app.listen({ host: '127.0.0.1', port: config.port });

@@ -2,16 +2,33 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { parseFault } from './fault';
 import type { FaultRegistry } from './faultRegistry';
+import type { DevMailbox, StoredMail } from './mailbox';
+import { mailboxPage } from './mailboxPage';
 
 export interface DevRoutesOptions {
   faults: FaultRegistry;
+  mailbox: DevMailbox;
   /** Empties and seeds the database again. */
   resetDatabase: () => void;
 }
 
+function mailJson({ id, kind, to, subject, text, link, createdAt }: StoredMail) {
+  return {
+    id,
+    kind,
+    to,
+    subject,
+    text,
+    token: link?.token ?? null,
+    app_link: link?.app ?? null,
+    web_link: link?.web ?? null,
+    created_at: createdAt,
+  };
+}
+
 export const devRoutes: FastifyPluginAsync<DevRoutesOptions> = async (
   app,
-  { faults, resetDatabase },
+  { faults, mailbox, resetDatabase },
 ) => {
   app.get('/faults', async () => ({ faults: faults.list() }));
 
@@ -27,8 +44,21 @@ export const devRoutes: FastifyPluginAsync<DevRoutesOptions> = async (
     return { faults: [] };
   });
 
+  // The mails hold live one-time links: no copy may linger in a cache.
+  app.get('/mailbox', async (_request, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .header('cache-control', 'no-store')
+      .send(mailboxPage(mailbox.list())),
+  );
+
+  app.get('/mailbox.json', async (_request, reply) =>
+    reply.header('cache-control', 'no-store').send({ mails: mailbox.list().map(mailJson) }),
+  );
+
   app.post('/reset', async () => {
     faults.clear();
+    mailbox.clear();
     resetDatabase();
     return { status: 'reset' };
   });

@@ -1,6 +1,7 @@
+import { accountService } from './account';
 import { cmsService } from './cms';
 import { newsService } from './news';
 import type { Service } from './types';
 
 /** Every back end the app talks to; order matters only for migrations that reference each other. */
-export const services: readonly Service[] = [cmsService, newsService];
+export const services: readonly Service[] = [cmsService, accountService, newsService];

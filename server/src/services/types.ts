@@ -1,12 +1,22 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import type { JwtCodec } from '../auth/jwt';
 import type { Migration } from '../db/migrate';
 import type { Db } from '../db/openDatabase';
+import type { Mailer } from '../mail/mailer';
 
 export interface ServiceContext {
   db: Db;
   /** Origin for absolute addresses in answers, e.g. "http://127.0.0.1:4000". */
   publicOrigin: () => string;
+  /** Milliseconds since the epoch; tests move it to reach expiry dates. */
+  clock: () => number;
+  /** Issues and checks the API tokens that services accept as "Bearer {jwt}". */
+  jwt: JwtCodec;
+  /** The development mailbox, or nowhere in production. */
+  mailer: Mailer;
+  /** How long an e-mailed confirmation link can be used. */
+  linkLifetimeS: number;
 }
 
 export interface Service {

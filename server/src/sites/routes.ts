@@ -1,5 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { confirmationLink, LINK_PATHS } from '../services/account/confirmationMail';
+
+import { confirmLinkPage } from './confirmLinkPage';
 import type { IndexEntry } from './indexPage';
 import { indexPage } from './indexPage';
 import { joinLeaguePage } from './joinLeaguePage';
@@ -35,6 +38,21 @@ export const sitesRoutes: FastifyPluginAsync<SitesOptions> = async (app, options
     const page = joinLeaguePage(typeof code === 'string' ? code.trim() : undefined);
     return reply.type('text/html; charset=utf-8').send(page);
   });
+
+  for (const kind of ['register', 'login', 'delete'] as const) {
+    // The address holds a live one-time id: the request lines, which log it, stay off.
+    app.get<{ Params: { id: string } }>(
+      `/${LINK_PATHS[kind]}/:id/`,
+      { logLevel: 'warn' },
+      async (request, reply) => {
+        const { app: appLink } = confirmationLink(kind, request.params.id, '');
+        return reply
+          .type('text/html; charset=utf-8')
+          .header('cache-control', 'no-store')
+          .send(confirmLinkPage(kind, appLink));
+      },
+    );
+  }
 
   app.get<{ Params: { slug: string } }>('/offers/:slug/', async (request, reply) =>
     reply.type('text/html; charset=utf-8').send(offerPage(request.params.slug)),

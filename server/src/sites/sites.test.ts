@@ -30,6 +30,16 @@ describe('web pages', () => {
     );
   });
 
+  it.each(['confirm-register', 'confirm-login', 'confirm-delete'])(
+    'hands an e-mailed %s link on to the app, escaping the id',
+    async (path) => {
+      expect(await page(`/${path}/abc_-123/`)).toContain(`href="orvalis://${path}/abc_-123"`);
+      const html = await page(`/${path}/${encodeURIComponent('"><script>x')}/`);
+      expect(html).not.toContain('<script>');
+      expect(html).toContain(`href="orvalis://${path}/%22%3E%3Cscript%3Ex"`);
+    },
+  );
+
   it('says so when the invitation has no code', async () => {
     const html = await page('/join-league/');
     expect(html).toContain('no league code');

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildApp } from '../app';
-import type { ServerEnv } from '../config';
+import type { AccountSettings, ServerEnv } from '../config';
 import { MEMORY_DB, openDatabase, type Db } from '../db/openDatabase';
 
 export interface TestServer {
@@ -16,6 +16,9 @@ export interface TestServer {
 export interface TestServerOptions {
   env?: ServerEnv;
   publicOrigin?: string;
+  account?: Partial<AccountSettings>;
+  /** A clock the test moves, e.g. `() => now`. */
+  clock?: () => number;
 }
 
 /** A whole back end on a free loopback port with a fresh in-memory database. */
@@ -25,6 +28,8 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     db,
     env: options.env ?? 'test',
     publicOrigin: options.publicOrigin,
+    account: options.account,
+    clock: options.clock,
   });
   const baseUrl = await app.listen({ host: '127.0.0.1', port: 0 });
   return {
