@@ -1,7 +1,12 @@
 import type { ReactNode } from 'react';
 import { Text as PlatformText, type TextProps } from 'react-native';
 
-import { legacyTextStyle, type LegacyTextShortcuts } from './legacyTextStyle';
+import {
+  legacyTextShortcutKeys,
+  legacyTextStyle,
+  type LegacyTextShortcuts,
+} from './legacyTextStyle';
+import { splitShortcuts } from './shortcuts';
 
 export interface LegacyTextProps extends Omit<TextProps, 'style'>, LegacyTextShortcuts {}
 
@@ -13,63 +18,11 @@ const hasContent = (children: ReactNode) =>
  * The older text. Draws nothing at all without content, so an absent field leaves no empty line,
  * and keeps its size whatever the system font size is.
  */
-export function Text({
-  type,
-  align,
-  color,
-  bg,
-  size,
-  weight,
-  w,
-  h,
-  opacity,
-  textTransform,
-  m,
-  mx,
-  my,
-  ml,
-  mr,
-  mt,
-  mb,
-  p,
-  px,
-  py,
-  pl,
-  pr,
-  pt,
-  pb,
-  style,
-  children,
-  ...textProps
-}: LegacyTextProps) {
+export function Text(props: LegacyTextProps) {
+  const { shortcuts, rest } = splitShortcuts(props, legacyTextShortcutKeys);
+  const { children, ...textProps } = rest;
   if (!hasContent(children)) return null;
-  const composed = legacyTextStyle({
-    type,
-    align,
-    color,
-    bg,
-    size,
-    weight,
-    w,
-    h,
-    opacity,
-    textTransform,
-    m,
-    mx,
-    my,
-    ml,
-    mr,
-    mt,
-    mb,
-    p,
-    px,
-    py,
-    pl,
-    pr,
-    pt,
-    pb,
-    style,
-  });
+  const composed = legacyTextStyle(shortcuts);
   return (
     <PlatformText
       {...textProps}

@@ -1,127 +1,20 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 
-import { legacyViewStyle, type LegacyViewShortcuts } from './legacyViewStyle';
+import {
+  legacyViewShortcutKeys,
+  legacyViewStyle,
+  type LegacyViewShortcuts,
+} from './legacyViewStyle';
+import { splitShortcuts } from './shortcuts';
 import { TransitionView, type TransitionViewProps } from './TransitionView';
 
 export interface LegacyViewProps extends Omit<TransitionViewProps, 'style'>, LegacyViewShortcuts {}
 
-function LegacyView({
-  type,
-  w,
-  h,
-  size,
-  bg,
-  opacity,
-  m,
-  mx,
-  my,
-  ml,
-  mr,
-  mt,
-  mb,
-  p,
-  px,
-  py,
-  pl,
-  pr,
-  pt,
-  pb,
-  alignItems,
-  alignContent,
-  justifyItems,
-  justifyContent,
-  flexWrap,
-  flexDirection,
-  flexShrink,
-  flexBasis,
-  justifySelf,
-  alignSelf,
-  order,
-  flex,
-  flexGrow,
-  shadow,
-  style,
-  ...transitionProps
-}: LegacyViewProps) {
-  const composed = useMemo(
-    () =>
-      legacyViewStyle({
-        type,
-        w,
-        h,
-        size,
-        bg,
-        opacity,
-        m,
-        mx,
-        my,
-        ml,
-        mr,
-        mt,
-        mb,
-        p,
-        px,
-        py,
-        pl,
-        pr,
-        pt,
-        pb,
-        alignItems,
-        alignContent,
-        justifyItems,
-        justifyContent,
-        flexWrap,
-        flexDirection,
-        flexShrink,
-        flexBasis,
-        justifySelf,
-        alignSelf,
-        order,
-        flex,
-        flexGrow,
-        shadow,
-        style,
-      }),
-    [
-      type,
-      w,
-      h,
-      size,
-      bg,
-      opacity,
-      m,
-      mx,
-      my,
-      ml,
-      mr,
-      mt,
-      mb,
-      p,
-      px,
-      py,
-      pl,
-      pr,
-      pt,
-      pb,
-      alignItems,
-      alignContent,
-      justifyItems,
-      justifyContent,
-      flexWrap,
-      flexDirection,
-      flexShrink,
-      flexBasis,
-      justifySelf,
-      alignSelf,
-      order,
-      flex,
-      flexGrow,
-      shadow,
-      style,
-    ],
-  );
+function LegacyView(props: LegacyViewProps) {
+  const { shortcuts, rest } = splitShortcuts(props, legacyViewShortcutKeys);
+  const composed = legacyViewStyle(shortcuts);
 
-  return <TransitionView {...transitionProps} style={composed} />;
+  return <TransitionView {...rest} style={composed} />;
 }
 
 /**

@@ -16,7 +16,7 @@ import {
   type TextVariant,
 } from '../theme';
 import { lookupVariant } from '../theme/resolveStyle';
-import { isGiven, spacingStyle, type SpacingShortcuts } from './shortcuts';
+import { isGiven, spacingShortcutKeys, spacingStyle, type SpacingShortcuts } from './shortcuts';
 
 export interface LegacyTextShortcuts extends SpacingShortcuts {
   /** Text variant; `p2` when not given. */
@@ -36,6 +36,21 @@ export interface LegacyTextShortcuts extends SpacingShortcuts {
   /** Applied last, over every shortcut. */
   style?: StyleProp<TextStyle>;
 }
+
+export const legacyTextShortcutKeys = [
+  'type',
+  'align',
+  'color',
+  'bg',
+  'size',
+  'weight',
+  'w',
+  'h',
+  'opacity',
+  'textTransform',
+  ...spacingShortcutKeys,
+  'style',
+] as const satisfies readonly (keyof LegacyTextShortcuts)[];
 
 /**
  * Content data can hand over any word as a size (a spacing key, say); only a scale key or a

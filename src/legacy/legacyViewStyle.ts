@@ -15,7 +15,7 @@ import {
   type Spacing,
 } from '../theme';
 import { lookupVariant } from '../theme/resolveStyle';
-import { isGiven, spacingStyle, type SpacingShortcuts } from './shortcuts';
+import { isGiven, spacingShortcutKeys, spacingStyle, type SpacingShortcuts } from './shortcuts';
 
 const layoutShortcutKeys = [
   'alignItems',
@@ -70,6 +70,22 @@ export interface LegacyViewShortcuts extends SpacingShortcuts, LayoutShortcuts {
   /** Applied last, over every shortcut. */
   style?: StyleProp<ViewStyle>;
 }
+
+/** Every shortcut input, in the order its entry is applied. */
+export const legacyViewShortcutKeys = [
+  'type',
+  'w',
+  'h',
+  'size',
+  'bg',
+  'opacity',
+  ...spacingShortcutKeys,
+  ...layoutShortcutKeys,
+  'flex',
+  'flexGrow',
+  'shadow',
+  'style',
+] as const satisfies readonly (keyof LegacyViewShortcuts)[];
 
 const oneWhenTrue = (value: number | true) => (value === true ? 1 : value);
 

@@ -33,7 +33,7 @@ export type SpacingShortcuts = {
   [K in keyof typeof spacingShortcutNames]?: SpacingInput;
 };
 
-const spacingShortcutKeys = Object.keys(spacingShortcutNames) as (keyof SpacingShortcuts)[];
+export const spacingShortcutKeys = Object.keys(spacingShortcutNames) as (keyof SpacingShortcuts)[];
 
 /** Margins and paddings of the older views; `table` is the legacy spacing to resolve keys with. */
 export function spacingStyle(shortcuts: SpacingShortcuts, table: Spacing): ViewStyle {
@@ -45,4 +45,18 @@ export function spacingStyle(shortcuts: SpacingShortcuts, table: Spacing): ViewS
     }
   }
   return style;
+}
+
+/** Splits a component's props into its styling shortcuts and the rest, for the platform view. */
+export function splitShortcuts<P extends object, K extends keyof P>(
+  props: P,
+  keys: readonly K[],
+): { shortcuts: Pick<P, K>; rest: Omit<P, K> } {
+  const shortcuts = {} as Pick<P, K>;
+  const rest = { ...props } as P;
+  for (const key of keys) {
+    shortcuts[key] = props[key];
+    delete rest[key];
+  }
+  return { shortcuts, rest };
 }
