@@ -1,4 +1,6 @@
+import fs from 'node:fs';
 import http from 'node:http';
+import path from 'node:path';
 
 import { startTestServer, type TestServer } from '../testing/startTestServer';
 
@@ -12,6 +14,37 @@ function rawGet(baseUrl: string, rawPath: string): Promise<{ status: number; bod
         response.setEncoding('utf8');
         response.on('data', (chunk: string) => (body += chunk));
         response.on('end', () => resolve({ status: response.statusCode ?? 0, body }));
+      })
+      .on('error', reject);
+  });
+}
+
+interface RawResponse {
+  status: number;
+  headers: http.IncomingHttpHeaders;
+  body: Buffer;
+}
+
+/**
+ * A GET on a connection of its own: a streamed answer can leave a kept-alive connection looking
+ * busy to the closing server for a moment, which then waits out the keep-alive time.
+ */
+function getOnOwnConnection(
+  url: string,
+  headers: http.OutgoingHttpHeaders = {},
+): Promise<RawResponse> {
+  return new Promise((resolve, reject) => {
+    http
+      .get(url, { headers, agent: false }, (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () =>
+          resolve({
+            status: response.statusCode ?? 0,
+            headers: response.headers,
+            body: Buffer.concat(chunks),
+          }),
+        );
       })
       .on('error', reject);
   });
@@ -63,5 +96,53 @@ describe('media files', () => {
     const { status, body } = await rawGet(server.baseUrl, '/media/%E0%A4%A');
     expect(status).toBe(400);
     expect(JSON.parse(body)).toEqual({ detail: 'Bad request.' });
+  });
+
+  describe('video byte ranges', () => {
+    const clip = fs.readFileSync(path.join(__dirname, '../../public/media/videos/clip-1.mp4'));
+    const size = clip.length;
+    const get = (range?: string) =>
+      getOnOwnConnection(`${server.baseUrl}/media/videos/clip-1.mp4`, range ? { range } : {});
+
+    it('serves a whole clip as mp4 and says it takes ranges', async () => {
+      const { status, headers, body } = await get();
+      expect(status).toBe(200);
+      expect(headers['content-type']).toBe('video/mp4');
+      expect(headers['accept-ranges']).toBe('bytes');
+      expect(body.equals(clip)).toBe(true);
+    });
+
+    it.each([
+      ['bytes=0-1', 0, 1],
+      ['bytes=100-', 100, size - 1],
+      ['bytes=-500', size - 500, size - 1],
+      ['bytes=10-99999999', 10, size - 1],
+      ['bytes=-99999999', 0, size - 1],
+    ])('answers %s with the bytes asked for', async (range, start, end) => {
+      const { status, headers, body } = await get(range);
+      expect(status).toBe(206);
+      expect(headers['content-range']).toBe(`bytes ${start}-${end}/${size}`);
+      expect(Number(headers['content-length'])).toBe(end - start + 1);
+      expect(body.equals(clip.subarray(start, end + 1))).toBe(true);
+    });
+
+    it.each([`bytes=${size}-`, `bytes=${size + 10}-${size + 20}`, 'bytes=-0'])(
+      'refuses %s with 416',
+      async (range) => {
+        const { status, headers, body } = await get(range);
+        expect(status).toBe(416);
+        expect(headers['content-range']).toBe(`bytes */${size}`);
+        expect(JSON.parse(body.toString('utf8'))).toEqual({ detail: 'Range not satisfiable.' });
+      },
+    );
+
+    it.each(['bytes=0-1,5-6', 'bytes=9-2', 'items=0-1', 'bytes=abc'])(
+      'sends the whole file for a range it does not serve (%s)',
+      async (range) => {
+        const { status, body } = await get(range);
+        expect(status).toBe(200);
+        expect(body.equals(clip)).toBe(true);
+      },
+    );
   });
 });

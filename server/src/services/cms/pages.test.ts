@@ -9,6 +9,12 @@ function urlFields(value: unknown): string[] {
   );
 }
 
+interface SeedPage {
+  body: { type: string; value: Record<string, never> }[];
+}
+
+const blockOf = (page: SeedPage, type: string) => page.body.find((block) => block.type === type)!;
+
 describe('content pages', () => {
   let server: TestServer;
   beforeAll(async () => {
@@ -26,13 +32,17 @@ describe('content pages', () => {
     expect(page).toMatchObject({ id: 135, meta: { type: 'mobileapp.ContentScreen' }, tabs: [] });
     expect(typeof page.title).toBe('string');
     expect(page.body.map((block: { type: string }) => block.type)).toEqual([
+      'stream',
       'title',
+      'media_horizontal',
+      'media_horizontal',
+      'countdown_banner',
       'rich_text',
       'person_horizontal',
     ]);
     const ids = page.body.map((block: { id: string }) => block.id);
     expect(new Set(ids).size).toBe(ids.length);
-    const people = page.body[2].value.people;
+    const people = blockOf(page, 'person_horizontal').value.people;
     expect(people).toHaveLength(3);
     expect(people[0]).toEqual({
       image: { url: expect.any(String), width: 600, height: 600 },
@@ -86,6 +96,45 @@ describe('content pages', () => {
     });
   });
 
+  it('answers the home countdown three days after the moment of the read', async () => {
+    const before = Date.now();
+    const page = await (await getPage('135/')).json();
+    const countdown = Date.parse(blockOf(page, 'stream').value.countdown_date);
+    const threeDays = 3 * 86_400_000;
+    expect(countdown).toBeGreaterThanOrEqual(before + threeDays);
+    expect(countdown).toBeLessThanOrEqual(Date.now() + threeDays);
+  });
+
+  it('links the slider tabs and detail pages of the seed to pages that exist', async () => {
+    const gala = await (await getPage('200/')).json();
+    expect(gala.meta.type).toBe('mobileapp.SliderScreen');
+    expect(gala.tabs.map((tab: { name: string }) => tab.name)).toEqual([
+      'Winners',
+      'Nominees',
+      'Programme',
+    ]);
+    const links = JSON.stringify(await (await getPage('135/')).json());
+    for (const id of [200, 210]) {
+      expect(links).toContain(`{"type":"detail_page","value":${id}}`);
+      expect((await getPage(`${id}/`)).status).toBe(200);
+    }
+  });
+
+  it('serves every clip the awards pages play', async () => {
+    const clips = new Set<string>();
+    for (const id of [135, 200, 201, 202, 203, 204, 205, 210, 211]) {
+      const page = await (await getPage(`${id}/`)).json();
+      for (const [, url] of JSON.stringify(page).matchAll(/"(?:file|thumbnail)":"([^"]+)"/g)) {
+        clips.add(url);
+      }
+    }
+    expect(clips.size).toBeGreaterThanOrEqual(5);
+    for (const url of clips) {
+      const clip = await fetch(url);
+      expect([url, clip.status]).toEqual([url, 200]);
+    }
+  });
+
   it('also answers without the trailing slash', async () => {
     expect((await (await getPage('135')).json()).id).toBe(135);
   });
@@ -107,7 +156,7 @@ describe('content pages behind a public origin', () => {
       const page = await (await fetch(`${server.baseUrl}/cms/api/pages/135/`)).json();
       for (const url of urlFields(page))
         expect(url).toMatch(/^https:\/\/media\.orvalis\.test\/media\//);
-      expect(page.body[1].value.text).toContain(
+      expect(blockOf(page, 'rich_text').value.text).toContain(
         'href="https://media.orvalis.test/privacy-policy/"',
       );
     } finally {

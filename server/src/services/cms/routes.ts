@@ -3,6 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { NOT_FOUND } from '../../http/errors';
 import type { ServiceContext } from '../types';
 import { findPage } from './pageTable';
+import { withDates } from './withDates';
 import { withOrigin } from './withOrigin';
 
 function parsePageId(raw: string): number | undefined {
@@ -15,6 +16,6 @@ export const cmsRoutes: FastifyPluginAsync<ServiceContext> = async (app, { db, p
     const id = parsePageId(request.params.id);
     const page = id === undefined ? undefined : findPage(db, id);
     if (!page) return reply.code(404).send(NOT_FOUND);
-    return withOrigin(page, publicOrigin());
+    return withDates(withOrigin(page, publicOrigin()), new Date());
   });
 };

@@ -1,3 +1,5 @@
+import { mapTexts } from './mapTexts';
+
 export const ORIGIN_PLACEHOLDER = '{origin}';
 
 /**
@@ -5,12 +7,5 @@ export const ORIGIN_PLACEHOLDER = '{origin}';
  * same seed serves whatever origin the server is reached at.
  */
 export function withOrigin<T>(value: T, origin: string): T {
-  if (typeof value === 'string') return value.replaceAll(ORIGIN_PLACEHOLDER, origin) as T;
-  if (Array.isArray(value)) return value.map((item: unknown) => withOrigin(item, origin)) as T;
-  if (typeof value === 'object' && value !== null) {
-    return Object.fromEntries(
-      Object.entries(value).map(([key, item]) => [key, withOrigin(item, origin)]),
-    ) as T;
-  }
-  return value;
+  return mapTexts(value, (text) => text.replaceAll(ORIGIN_PLACEHOLDER, origin));
 }
