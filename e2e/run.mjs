@@ -35,6 +35,8 @@ const appSettings = {
   EXPO_PUBLIC_MAIN_WEB_ORIGIN: api,
   EXPO_PUBLIC_INVITE_URL: api,
   EXPO_PUBLIC_CRASH_REPORTER_DSN: '',
+  // the tests read the screen events from the page
+  EXPO_PUBLIC_ANALYTICS_SINK: 'memory',
 };
 
 if (!(process.env.E2E_SKIP_EXPORT && existsSync(`${EXPORT_DIR}/index.html`))) {

@@ -55,6 +55,14 @@ jest.mock('expo-splash-screen', () => ({
   setOptions: jest.fn(),
 }));
 
+// The web view has no native module under jest: a plain view carrying its props stands in.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const WebView = (props: object) => createElement(View, props);
+  return { __esModule: true, WebView, default: WebView };
+});
+
 afterEach(() => {
   (require('expo-secure-store').__store as Map<string, string>).clear();
 });

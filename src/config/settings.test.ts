@@ -7,3 +7,34 @@ describe('settings', () => {
     expect(settings.crashReporterDsn).toBe('');
   });
 });
+
+describe('analytics sink setting', () => {
+  const load = (value: string | undefined) => {
+    const previous = process.env.EXPO_PUBLIC_ANALYTICS_SINK;
+    process.env.EXPO_PUBLIC_ANALYTICS_SINK = value;
+    if (value === undefined) delete process.env.EXPO_PUBLIC_ANALYTICS_SINK;
+    try {
+      let loaded: typeof settings | undefined;
+      jest.isolateModules(() => {
+        loaded = require('./settings').settings;
+      });
+      return loaded!.analyticsSink;
+    } finally {
+      process.env.EXPO_PUBLIC_ANALYTICS_SINK = previous;
+      if (previous === undefined) delete process.env.EXPO_PUBLIC_ANALYTICS_SINK;
+    }
+  };
+
+  it.each`
+    value         | sink
+    ${undefined}  | ${'console'}
+    ${' memory '} | ${'memory'}
+    ${'none'}     | ${'none'}
+  `('reads $value as $sink in a development build', ({ value, sink }) => {
+    expect(load(value)).toBe(sink);
+  });
+
+  it('refuses a sink it does not know', () => {
+    expect(() => load('firebase')).toThrow(/EXPO_PUBLIC_ANALYTICS_SINK/);
+  });
+});

@@ -18,6 +18,20 @@ function readUrl(name: string, value: string | undefined, fallback: string): str
   return url;
 }
 
+export type AnalyticsSinkSetting = 'console' | 'memory' | 'none';
+
+const analyticsSinks: readonly AnalyticsSinkSetting[] = ['console', 'memory', 'none'];
+
+function readAnalyticsSink(value: string | undefined): AnalyticsSinkSetting {
+  const sink = read(value, __DEV__ ? 'console' : 'none');
+  if (!(analyticsSinks as readonly string[]).includes(sink)) {
+    throw new Error(
+      `Setting EXPO_PUBLIC_ANALYTICS_SINK must be one of ${analyticsSinks.join(', ')}, got "${sink}"`,
+    );
+  }
+  return sink as AnalyticsSinkSetting;
+}
+
 export interface Settings {
   /** Content service base; its path ends in `api/`. */
   cmsUrl: string;
@@ -35,6 +49,8 @@ export interface Settings {
   googleMapsUrl: string;
   /** Empty: crash reporting is off. */
   crashReporterDsn: string;
+  /** Where analytics events go: the console, memory (read by the end-to-end tests) or nowhere. */
+  analyticsSink: AnalyticsSinkSetting;
 }
 
 export const settings: Settings = Object.freeze({
@@ -95,4 +111,5 @@ export const settings: Settings = Object.freeze({
     'https://www.google.com',
   ),
   crashReporterDsn: read(process.env.EXPO_PUBLIC_CRASH_REPORTER_DSN, ''),
+  analyticsSink: readAnalyticsSink(process.env.EXPO_PUBLIC_ANALYTICS_SINK),
 });

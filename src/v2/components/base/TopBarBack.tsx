@@ -1,5 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-
+import { useGoBack } from '../../../navigation/useGoBack';
 import { BackIcon, CloseIcon } from './icons';
 import { Pressable } from './Pressable';
 import { View } from './View';
@@ -11,12 +10,12 @@ export interface TopBarBackProps {
 
 const hitSlop = { top: 8, bottom: 8, left: 8, right: 8 };
 
-/** A modal closes, any other screen goes back; both leave the screen the same way. */
+/**
+ * A modal closes, any other screen goes back; both leave the screen the same way, which for a
+ * screen a link opened alone means going to the tabs.
+ */
 export function TopBarBack({ isModal, testID }: TopBarBackProps) {
-  const navigation = useNavigation();
-  const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-  };
+  const goBack = useGoBack();
   return (
     <View variant="topBarBack">
       <Pressable

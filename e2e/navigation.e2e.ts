@@ -1,0 +1,53 @@
+import { expect, test } from './fixtures';
+import { loggedEvents, openApp, returningFan } from './steps';
+
+// The browser build names the document after the route it opens with, which tells the screen
+// shown whatever the screen itself draws.
+test.describe('navigation', () => {
+  test.beforeEach(async ({ backEnd }) => {
+    expect(backEnd.origin).toBeTruthy();
+  });
+
+  test('opening the app at a tab path shows that tab and screen', async ({ page }) => {
+    await openApp(page, '/1X2/leagues', returningFan);
+    await expect(page).toHaveTitle('Leagues');
+    await expect(page.getByRole('tab', { name: '1X2' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name: 'Awards' })).toHaveAttribute(
+      'aria-selected',
+      'false',
+    );
+  });
+
+  test('an invitation link opens the join screen alone, without the tabs', async ({ page }) => {
+    await openApp(page, '/1x2/join-league/ABC123', returningFan);
+    await expect(page).toHaveTitle('JoinLeague');
+    await expect(page).toHaveURL(/\/1x2\/join-league\/ABC123$/);
+    await expect(page.getByRole('tab')).toHaveCount(0);
+  });
+
+  test('the tab bar switches tabs and each new screen is logged by name', async ({ page }) => {
+    await openApp(page, '/', returningFan);
+    await expect(page).toHaveTitle('HomeScreen');
+    expect(await loggedEvents(page)).toEqual([]);
+
+    const logged: string[] = [];
+    for (const [tab, screen] of [
+      ['Voting', 'VotingScreen'],
+      ['1X2', 'KickwiseScreen'],
+      ['Profile', 'ProfileScreen'],
+      ['Awards', 'HomeScreen'],
+    ]) {
+      await page.getByRole('tab', { name: tab }).click();
+      await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+      logged.push(screen);
+      await expect.poll(() => loggedEvents(page)).toEqual(logged);
+    }
+    // each tab is marked alone
+    await expect(page.locator('[role="tab"][aria-selected="true"]')).toHaveCount(1);
+  });
+
+  test('a first launch opens the sign-up wizard over the Awards tab', async ({ page }) => {
+    await openApp(page, '/');
+    await expect(page).toHaveTitle('Welcome');
+  });
+});

@@ -1,0 +1,40 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { NavigationScreen, Text } from '../v2/components/base';
+import { canLeave } from './useGoBack';
+
+function describeParams(params: object | undefined): string {
+  if (params === undefined) return 'no parameters';
+  try {
+    return JSON.stringify(params, null, 2) ?? 'no parameters';
+  } catch {
+    return 'parameters that cannot be shown';
+  }
+}
+
+/** Stands in for every screen that is not built yet: its route name and its parameters. */
+export function PlaceholderScreen() {
+  const route = useRoute();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <NavigationScreen
+      title={route.name}
+      hasBack={canLeave(navigation)}
+      testID={`placeholder.${route.name}`}
+    >
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text variant="p3" testID={`placeholder.${route.name}.params`}>
+          {describeParams(route.params)}
+        </Text>
+      </ScrollView>
+    </NavigationScreen>
+  );
+}
+
+const styles = StyleSheet.create({ body: { padding: 24 } });

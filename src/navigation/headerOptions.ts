@@ -1,0 +1,21 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { colors } from '../theme';
+
+/** Modal screens that show the navigator's own header. */
+export const modalHeaderOptions: NativeStackNavigationOptions = {
+  presentation: 'modal',
+  headerShown: true,
+  headerStyle: { backgroundColor: colors.$background },
+  headerTitleAlign: 'center',
+  headerTintColor: colors.$text,
+  headerShadowVisible: false,
+};
+
+/** A modal whose header only holds its controls: the title disappears into the background. */
+export const transparentModalHeaderOptions: NativeStackNavigationOptions = {
+  ...modalHeaderOptions,
+  headerTintColor: colors.$background,
+};
+
+export const noHeader: NativeStackNavigationOptions = { headerShown: false };

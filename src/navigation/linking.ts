@@ -1,0 +1,97 @@
+import type { LinkingOptions } from '@react-navigation/native';
+import * as ExpoLinking from 'expo-linking';
+import { Linking, Platform } from 'react-native';
+
+import { settings } from '../config/settings';
+import type { RootStackParamList } from './types';
+
+export const APP_SCHEME_ROOT = 'orvalis://';
+
+/** The platform does not always answer for the launching URL; the app opens normally then. */
+const INITIAL_URL_WAIT_MS = 150;
+
+/**
+ * The scheme's root URL as the running build spells it (a development client has its own), and
+ * the scheme's plain root for links written by hand or by the services.
+ */
+function appRootUrls(): string[] {
+  try {
+    return [ExpoLinking.createURL('/'), APP_SCHEME_ROOT];
+  } catch {
+    // no app manifest to read the scheme from
+    return [APP_SCHEME_ROOT];
+  }
+}
+
+/**
+ * Where links come from, in order: the app's scheme, the voting site, the main site, and in the
+ * browser build the app's own address, so that opening the web app at a link's path works.
+ */
+export function linkPrefixes(): string[] {
+  const prefixes = [...appRootUrls()];
+  prefixes.push(settings.votingWebOrigin, settings.mainWebOrigin);
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location) {
+    prefixes.push(window.location.origin);
+  }
+  return [...new Set(prefixes)];
+}
+
+/**
+ * The path table. Query parameters become route parameters of the same name, decoded once by the
+ * router (so "url" on the confirmation screens arrives as the plain link). "1X2" and
+ * "1x2/join-league" are matched exactly as written.
+ */
+export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
+  screens: {
+    TabNavigator: {
+      screens: {
+        // a tab path opens the tab's first screen, which the empty paths name
+        Awards: { path: 'awards', screens: { HomeScreen: '' } },
+        Voting: { path: 'voting', screens: { VotingScreen: '' } },
+        '1X2': {
+          path: '1X2',
+          // the match days stay below "Leagues", so back from a link leads into the tab
+          initialRouteName: 'KickwiseScreen',
+          screens: { KickwiseScreen: '', Leagues: 'leagues' },
+        },
+        Profile: { path: 'profile', screens: { ProfileScreen: '' } },
+      },
+    },
+    JoinLeague: '1x2/join-league/:code',
+    EarnMoreVotes: 'profile/earn-more-votes',
+    CloseAccountConfirm: 'confirm-delete/:id',
+    SetupWizardNavigator: {
+      screens: {
+        Welcome: 'welcome',
+        Sign: 'sign',
+        CheckEmail: 'check-email/:email',
+        ConfirmLogin: 'confirm-login/:id',
+        ConfirmRegister: 'confirm-register/:id',
+      },
+    },
+    // development builds only: the design-system catalogue of the browser build
+    ...(__DEV__ ? { Catalogue: 'dev/catalogue' } : {}),
+  },
+};
+
+export async function getInitialURL(): Promise<string | null> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  try {
+    const url = await Promise.race([
+      Linking.getInitialURL(),
+      new Promise<null>((resolve) => {
+        timer = setTimeout(() => resolve(null), INITIAL_URL_WAIT_MS);
+      }),
+    ]);
+    return typeof url === 'string' && url ? url : null;
+  } catch {
+    console.warn('Failed to get initial URL');
+    return null;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+export function createLinking(): LinkingOptions<RootStackParamList> {
+  return { prefixes: linkPrefixes(), config: linkingConfig, getInitialURL };
+}

@@ -1,0 +1,28 @@
+import { StyleSheet } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+import { NavigationScreen } from '../../components/base';
+import { NoPage } from './NoPage';
+import { useWebPageRoute } from './webPageRoute';
+
+/** A web page under the app's own top bar; the page may navigate on, the back control leaves. */
+export function WebPageView() {
+  const { url, title } = useWebPageRoute();
+  return (
+    <NavigationScreen title={title} hasBack noBottomBar testID="webViewPage">
+      {url ? (
+        <WebView
+          testID="webViewPage.web"
+          source={{ uri: url }}
+          // the screen's background shows until the page paints its own
+          style={styles.page}
+          decelerationRate="normal"
+        />
+      ) : (
+        <NoPage />
+      )}
+    </NavigationScreen>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: 'transparent' } });
