@@ -1,3 +1,4 @@
+import { PageScreen } from '../v2/components/blocks/page/PageScreen';
 import { SelectionPicker } from '../v2/features/picker/SelectionPicker';
 import { WebPageView } from '../v2/features/webview/WebPageView';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -8,8 +9,8 @@ import { PlaceholderScreen } from './PlaceholderScreen';
  */
 export const screens = {
   // Awards tab
-  HomeScreen: PlaceholderScreen,
-  Details: PlaceholderScreen,
+  HomeScreen: PageScreen,
+  Details: PageScreen,
   MediaBrowser: PlaceholderScreen,
   // Voting tab
   VotingScreen: PlaceholderScreen,

@@ -1,0 +1,100 @@
+import { ApolloProvider } from '@apollo/client';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { startRecordingServer, type RecordingServer } from '../testing/recordingServer';
+import { createContentClient, type ContentClient } from './contentClient';
+import { usePageQuery } from './content';
+
+const page = {
+  id: 135,
+  title: 'Awards',
+  meta: { type: 'mobileapp.ContentScreen', detail_url: 'ignored' },
+  body: [
+    { id: 'a1', type: 'title', value: { header: 'Gala 2026', alignment: 'center' } },
+    { id: 'a2', type: 'countdown_banner', value: { nested: { id: 7, label: 'x' } } },
+  ],
+  tabs: [],
+};
+
+let server: RecordingServer;
+let client: ContentClient;
+
+beforeEach(async () => {
+  server = await startRecordingServer();
+  server.respond({ json: page });
+  client = createContentClient(`${server.origin}/cms/api/`);
+});
+afterEach(() => server.close());
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <ApolloProvider client={client}>{children}</ApolloProvider>
+);
+
+describe('usePageQuery', () => {
+  it('reads a page with one GET and keeps its body exactly as sent', async () => {
+    const { result } = renderHook(() => usePageQuery(135, true), { wrapper });
+    expect(result.current.isLoading).toBe(true);
+    await waitFor(() => expect(result.current.page).not.toBeNull());
+
+    expect(server.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
+      'GET /cms/api/pages/135/',
+    ]);
+    expect(result.current.page?.body).toEqual(page.body);
+    expect(result.current.page?.meta.type).toBe('mobileapp.ContentScreen');
+    expect(result.current.isLoading).toBe(false);
+  });
+
+  it('serves a page fetched once from memory, and asks again only on refetch', async () => {
+    const first = renderHook(() => usePageQuery(135, true), { wrapper });
+    await waitFor(() => expect(first.result.current.page).not.toBeNull());
+    first.unmount();
+
+    const again = renderHook(() => usePageQuery(135, true), { wrapper });
+    expect(again.result.current.page?.title).toBe('Awards');
+    expect(server.requests).toHaveLength(1);
+
+    server.respond({ json: { ...page, title: 'Awards 2026' } });
+    act(() => again.result.current.refetch());
+    await waitFor(() => expect(again.result.current.page?.title).toBe('Awards 2026'));
+    expect(server.requests).toHaveLength(2);
+  });
+
+  it('does not fetch while the page is not active', async () => {
+    const { result, rerender } = renderHook(
+      ({ active }: { active: boolean }) => usePageQuery(200, active),
+      {
+        wrapper,
+        initialProps: { active: false },
+      },
+    );
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(server.requests).toHaveLength(0);
+    expect(result.current.isLoading).toBe(true);
+
+    rerender({ active: true });
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+  });
+
+  it.each([
+    ['a server error', { status: 500, json: { detail: 'boom' } }],
+    ['a body that is not JSON', { text: '<html>down</html>', contentType: 'text/html' }],
+  ])('reports %s as an error', async (_, reply) => {
+    server.respond(reply);
+    const { result } = renderHook(() => usePageQuery(135, true), { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.page).toBeNull();
+  });
+
+  it('keeps the error while a retry is on its way, then shows the page', async () => {
+    server.respond({ status: 503, json: {} });
+    const { result } = renderHook(() => usePageQuery(135, true), { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+
+    server.respond({ json: page });
+    act(() => result.current.refetch());
+    expect(result.current.isLoading).toBe(false);
+    await waitFor(() => expect(result.current.page).not.toBeNull());
+    expect(result.current.isError).toBe(false);
+  });
+});

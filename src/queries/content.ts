@@ -1,0 +1,68 @@
+import { gql, NetworkStatus, useQuery, type TypedDocumentNode } from '@apollo/client';
+import { useCallback } from 'react';
+
+import type { Page, PageId } from '../services/cmsRecords';
+
+export interface PageQueryData {
+  page: Page | null;
+}
+
+export interface PageQueryVariables {
+  id: PageId;
+}
+
+/**
+ * One GET of `pages/{id}/` on the content service. `body` has no selection on purpose: blocks
+ * are read whole, as the editor composed them, and stay a plain value in the cache.
+ */
+export const PAGE_QUERY: TypedDocumentNode<PageQueryData, PageQueryVariables> = gql`
+  query Page($id: ID!) {
+    page(id: $id) @rest(type: "Page", path: "pages/{args.id}/") {
+      meta @type(name: "PageMeta") {
+        type
+      }
+      id
+      title
+      body
+      tabs @type(name: "ContentTab") {
+        name
+        screen @type(name: "Page") {
+          id
+        }
+      }
+    }
+  }
+`;
+
+export interface PageQueryState {
+  page: Page | null;
+  /** The first fetch is on its way; a retry keeps showing what was there. */
+  isLoading: boolean;
+  isError: boolean;
+  /** Asks the service again, whatever the cache holds. */
+  refetch: () => void;
+}
+
+/**
+ * A page as the content pages show it: fetched once while `active`, then served from the
+ * in-memory cache for the life of the app. Only an explicit `refetch` asks the service again.
+ */
+export function usePageQuery(id: PageId, active: boolean): PageQueryState {
+  const { data, loading, error, networkStatus, refetch } = useQuery(PAGE_QUERY, {
+    variables: { id },
+    skip: !active,
+    fetchPolicy: 'cache-first',
+  });
+
+  const retry = useCallback(() => {
+    // the failure shows through the query state; the promise would only be an unhandled rejection
+    refetch().catch(() => undefined);
+  }, [refetch]);
+
+  return {
+    page: data?.page ?? null,
+    isLoading: !active || (loading && networkStatus !== NetworkStatus.refetch),
+    isError: error !== undefined,
+    refetch: retry,
+  };
+}

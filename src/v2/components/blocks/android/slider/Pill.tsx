@@ -1,0 +1,19 @@
+import { Text, View } from 'react-native';
+
+import { layoutVariants } from '../../../../../theme';
+import { pillLabelStyles } from '../../pill/pillLabelStyle';
+
+export interface PillProps {
+  title: string;
+}
+
+/** The flat pill of the pager strip; its gold twin is faded in over it. */
+export function Pill({ title }: PillProps) {
+  return (
+    <View style={layoutVariants.pill}>
+      <Text style={pillLabelStyles.regular} numberOfLines={1} allowFontScaling={false}>
+        {title}
+      </Text>
+    </View>
+  );
+}

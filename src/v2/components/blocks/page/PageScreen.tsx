@@ -1,0 +1,96 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { ErrorView } from '../../../../legacy/page/ErrorView';
+import { Screen } from '../../../../legacy/page/Screen';
+import { usePageQuery } from '../../../../queries/content';
+import { AWARDS_HOME_PAGE_ID } from '../../../../services/CMSService';
+import type { PageId } from '../../../../services/cmsRecords';
+import type { LinkNavigation } from '../links/handleLinkClick';
+import { ContentPage } from './ContentPage';
+import { hasAnimatedHeader } from './headerViews';
+import { pageBlocks } from './pageBlocks';
+import { pageIdOf } from './pageIdOf';
+import { SliderPage } from './SliderPage';
+import { sliderTabs, type SliderTab } from './sliderTabs';
+
+export const CONTENT_PAGE = 'mobileapp.ContentScreen';
+export const SLIDER_PAGE = 'mobileapp.SliderScreen';
+
+export interface PageScreenProps {
+  /** Wins over the route parameter of the same name. */
+  screenId?: PageId;
+  /** 0 for a page opened by a route, one more per tab it sits in. */
+  depth?: number;
+  /** The page is shown inside a tab. */
+  hasSlide?: boolean;
+  /** The tab holding the page is the selected one. */
+  isOnView?: boolean;
+  navigation?: LinkNavigation;
+  route?: RouteProp<ParamListBase>;
+}
+
+function screenIdOf({ screenId, route }: PageScreenProps): PageId | undefined {
+  if (screenId !== undefined) return pageIdOf(screenId);
+  const param = (route?.params as { screenId?: unknown } | undefined)?.screenId;
+  if (param !== undefined) return pageIdOf(param);
+  return route?.name === 'HomeScreen' ? AWARDS_HOME_PAGE_ID : undefined;
+}
+
+/** Any content page by id: a list of blocks, or tabs each holding another page. */
+export function PageScreen(props: PageScreenProps) {
+  const { depth = 0, hasSlide = false, isOnView = true } = props;
+  const screenId = screenIdOf(props);
+
+  // a tab's page waits until its tab is first shown, and stays loaded after that
+  const [active, setActive] = useState(depth === 0 || isOnView);
+  if (isOnView && !active) setActive(true);
+
+  const { page, isLoading, isError, refetch } = usePageQuery(
+    screenId ?? -1,
+    active && screenId !== undefined,
+  );
+  const nested = depth > 0;
+
+  const errorFrame = (
+    <Screen key="error" centered noBack={nested}>
+      <ErrorView onPress={refetch} />
+    </Screen>
+  );
+
+  if (screenId === undefined) return errorFrame;
+  if (isLoading) return <Screen key="loading" loading noMargin />;
+  if (isError || !page) return errorFrame;
+
+  const kind = page.meta?.type;
+  if (kind === CONTENT_PAGE) {
+    const blocks = pageBlocks(page);
+    const animated = hasAnimatedHeader(blocks);
+    return (
+      <Screen key="content" noMargin noBack={nested} animated={animated}>
+        <ContentPage
+          blocks={blocks}
+          depth={depth}
+          hasSlide={hasSlide}
+          hasAnimatedHeader={animated}
+        />
+      </Screen>
+    );
+  }
+  if (kind !== SLIDER_PAGE) return errorFrame;
+
+  const renderTabPage = (tab: SliderTab, tabOnView: boolean) => (
+    <PageScreen
+      key={tab.key}
+      screenId={tab.screenId}
+      depth={depth + 1}
+      hasSlide
+      isOnView={tabOnView}
+    />
+  );
+  return (
+    <Screen key="slider" noMargin noBack={nested}>
+      <SliderPage tabs={sliderTabs(page.tabs)} renderTabPage={renderTabPage} />
+    </Screen>
+  );
+}

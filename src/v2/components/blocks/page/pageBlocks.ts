@@ -1,0 +1,11 @@
+import type { Block, Page } from '../../../../services/cmsRecords';
+
+/** The rows of a page; anything in `body` that is not a block record is left out. */
+export function pageBlocks(page: Page): Block[] {
+  const body: unknown = page.body;
+  if (!Array.isArray(body)) return [];
+  return body.filter(
+    (block): block is Block =>
+      typeof block === 'object' && block !== null && typeof (block as Block).type === 'string',
+  );
+}

@@ -1,0 +1,17 @@
+import type { ReactElement } from 'react';
+import type { SharedValue } from 'react-native-reanimated';
+
+import type { Block } from '../../../../services/cmsRecords';
+import { headerEntryOf, type HeaderValue, type HeaderType } from './headerViews';
+
+/** The header behind the list for a header-kind block; nothing for any other block. */
+export function renderAnimatedHeader(
+  block: Block | undefined,
+  scrollY: SharedValue<number>,
+): ReactElement | null {
+  const entry = headerEntryOf(block);
+  if (!entry || !block) return null;
+  const Header = entry.view;
+  const value = (block.value ?? {}) as HeaderValue<HeaderType>;
+  return <Header {...value} scrollY={scrollY} />;
+}

@@ -1,0 +1,89 @@
+import type { ComponentType, ReactElement } from 'react';
+import { makeMutable } from 'react-native-reanimated';
+import type { EdgeInsets } from 'react-native-safe-area-context';
+
+import {
+  isKnownBlock,
+  type Block,
+  type BlockType,
+  type KnownBlock,
+} from '../../../../services/cmsRecords';
+import { blockViews, type BlockEntry, type BlockViewProps } from './blockViews';
+import { firstRowMargin } from './firstRowMargin';
+import { HeaderPlaceholder } from './HeaderPlaceholder';
+import { headerEntryOf, type HeaderType, type HeaderValue } from './headerViews';
+import { NotImplementedBlock } from './NotImplementedBlock';
+
+export interface RowInfo<T> {
+  item: T;
+  index: number;
+}
+
+export type RowRenderer<T> = (row: RowInfo<T>, isVisible: boolean) => ReactElement | null;
+
+// a header further down a page has no list offset to follow: it shows as at rest
+const restingOffset = makeMutable(0);
+
+function renderHeaderBlock(
+  block: Block,
+  isAnimatedHeader: boolean,
+  insets: EdgeInsets,
+): ReactElement | null {
+  const entry = headerEntryOf(block);
+  if (!entry) return null;
+  const value = (block.value ?? {}) as HeaderValue<HeaderType>;
+  if (!isAnimatedHeader) {
+    const Header = entry.view;
+    return <Header {...value} scrollY={restingOffset} />;
+  }
+  const Placeholder = entry.placeholder;
+  if (Placeholder) return <Placeholder {...value} />;
+  return (
+    <HeaderPlaceholder
+      height={entry.height(value, insets)}
+      testID={`page.block.${block.id}.placeholder`}
+    />
+  );
+}
+
+function viewInputs(block: KnownBlock): Record<string, unknown> {
+  const value: unknown = block.value;
+  if (block.type === 'gallery') return { media: Array.isArray(value) ? value : [] };
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+}
+
+/**
+ * The row renderer of a content page: each block goes to the view its type names, with the
+ * extras that view takes. A block this app cannot draw says so and leaves the others alone.
+ */
+export function renderBlock(
+  depth: number,
+  hasSlide: boolean,
+  isAnimatedHeader: boolean,
+  insets: EdgeInsets,
+): RowRenderer<Block> {
+  return function renderRow({ item: block, index }, isVisible) {
+    const type = String(block.type);
+    if (!isKnownBlock(block)) return <NotImplementedBlock type={type} />;
+
+    const entry = blockViews[block.type] as BlockEntry<BlockType>;
+    if (entry.isHeader) {
+      return (
+        renderHeaderBlock(block, isAnimatedHeader, insets) ?? <NotImplementedBlock type={type} />
+      );
+    }
+    if (!entry.view) return <NotImplementedBlock type={type} />;
+
+    const extras: Record<string, unknown> = {};
+    if (!entry.noVisibility) extras.isVisible = isVisible;
+    if (entry.takesDepth) extras.depth = depth;
+    if (entry.takesMargin) {
+      extras.mt = firstRowMargin(index, depth, hasSlide, insets.top);
+    }
+    const View = entry.view as ComponentType<BlockViewProps<BlockType>>;
+    const props = { ...viewInputs(block), ...extras } as BlockViewProps<BlockType>;
+    return <View {...props} />;
+  };
+}

@@ -1,0 +1,22 @@
+import { forwardRef, useImperativeHandle, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+interface CarouselStandInProps {
+  data: unknown[];
+  renderItem: (info: { index: number }) => ReactNode;
+}
+
+/** The carousel scrolls natively; this stand-in draws every page so tests can look inside. */
+export const CarouselStandIn = forwardRef(function CarouselStandIn(
+  { data, renderItem }: CarouselStandInProps,
+  ref,
+) {
+  useImperativeHandle(ref, () => ({ scrollTo: () => undefined }));
+  return (
+    <View>
+      {data.map((_item, index) => (
+        <View key={index}>{renderItem({ index })}</View>
+      ))}
+    </View>
+  );
+});

@@ -1,0 +1,35 @@
+import { Text, View } from '../../../../legacy';
+import type { BlockValues } from '../../../../services/cmsRecords';
+import { CountdownVideoView } from '../media/CountdownVideoView';
+import { TILE_ASPECT_RATIO } from '../media/VideoView';
+
+export type StreamBlockProps = NonNullable<BlockValues['stream']> & { isVisible?: boolean };
+
+/** "stream": a heading over a live-stream tile that counts down to the start. */
+export function StreamBlock({
+  title,
+  subtitle,
+  countdown_date,
+  media,
+  icon,
+  action,
+  isVisible = false,
+}: StreamBlockProps) {
+  const url = media?.image?.url;
+  return (
+    <View p="xl" testID="block.stream">
+      <Text type="h2">{title}</Text>
+      <CountdownVideoView
+        my="md"
+        aspectRatio={TILE_ASPECT_RATIO}
+        title={subtitle}
+        countdownDate={countdown_date}
+        media={{ video: media?.video, image: url ? { url } : {} }}
+        icon={icon}
+        action={action}
+        isVisible={isVisible}
+        testID="block.stream.tile"
+      />
+    </View>
+  );
+}
