@@ -57,6 +57,11 @@ test.describe('awards pages', () => {
     await page.getByRole('tab', { name: 'Nominees' }).click();
     await expect(page.getByRole('tab', { name: 'Player of the Year' })).toBeAttached();
     await expect(page.getByText('Not implemented yet (nominees)')).toBeInViewport();
+
+    // the inner strip lies below the outer one, so its pills are not covered and take the click
+    const coach = page.getByRole('tab', { name: 'Coach of the Year' });
+    await coach.click();
+    await expect(coach).toHaveAttribute('aria-selected', 'true');
   });
 
   test('a page that cannot be read says so and recovers with "Try Again"', async ({

@@ -79,6 +79,8 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
     // The app always sends the trailing slash; people typing addresses often don't.
     routerOptions: { ignoreTrailingSlash: true },
     frameworkErrors: frameworkErrorAnswer,
+    // Stopping must not wait for a browser's or a test's kept-alive connection to go idle.
+    forceCloseConnections: true,
   });
   if (ownsDb) app.addHook('onClose', async () => db.close());
   installErrorAnswers(app);

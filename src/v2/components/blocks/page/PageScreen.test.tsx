@@ -201,6 +201,11 @@ describe('slider pages', () => {
     });
     expect(await screen.findByText(`nominees Depth two mt=${TOP_INSET + 104}`)).toBeTruthy();
     expect(screen.getByText('nominees Depth two 2 mt=0')).toBeTruthy();
+    // the nested pill strip sits below the outer one instead of under it
+    // the outer strip comes after its pages in the tree
+    const [inner, outer] = screen.getAllByTestId('page.slider.control');
+    expect(outer).toHaveStyle({ paddingTop: TOP_INSET + 8 });
+    expect(inner).toHaveStyle({ paddingTop: TOP_INSET + 8 + 52 });
 
     show({ 135: sliderPage(135, [['Nominees', 201]]), 201: nominees(201, 'Depth one') });
     expect(await screen.findByText(`nominees Depth one mt=${TOP_INSET + 52}`)).toBeTruthy();

@@ -90,7 +90,7 @@ export function PageScreen(props: PageScreenProps) {
   );
   return (
     <Screen key="slider" noMargin noBack={nested}>
-      <SliderPage tabs={sliderTabs(page.tabs)} renderTabPage={renderTabPage} />
+      <SliderPage tabs={sliderTabs(page.tabs)} renderTabPage={renderTabPage} depth={depth} />
     </Screen>
   );
 }

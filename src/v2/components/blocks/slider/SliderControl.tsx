@@ -23,6 +23,8 @@ export interface SliderControlProps {
   /** Strip colour with `noBackground`. */
   bg?: ColorValue;
   noSafeArea?: boolean;
+  /** Extra room above the pills, so a strip nested under another one stays clear of it. */
+  stripOffset?: number;
   hasTopBar?: boolean;
   hasMarginTop?: boolean;
   title?: string;
@@ -41,6 +43,7 @@ export function SliderControl({
   noBackground = false,
   bg,
   noSafeArea = false,
+  stripOffset = 0,
   hasTopBar = false,
   hasMarginTop = false,
   title,
@@ -96,7 +99,7 @@ export function SliderControl({
   );
 
   if (noBackground) {
-    const paddingTop = (noSafeArea ? 0 : insets.top) + STRIP_TOP_PADDING;
+    const paddingTop = (noSafeArea ? 0 : insets.top) + STRIP_TOP_PADDING + stripOffset;
     return (
       <TransitionView
         testID={testID}
@@ -113,7 +116,7 @@ export function SliderControl({
     );
   }
 
-  const paddingTop = hasTopBar || hasMarginTop ? insets.top : 0;
+  const paddingTop = (hasTopBar || hasMarginTop ? insets.top : 0) + stripOffset;
   return (
     <TransitionView
       testID={testID}

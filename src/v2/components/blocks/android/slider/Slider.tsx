@@ -15,6 +15,8 @@ export interface SliderProps {
   title?: string;
   rightSpace?: ReactNode;
   noSafeArea?: boolean;
+  /** Extra room above the pills, so a strip nested under another one stays clear of it. */
+  stripOffset?: number;
   noBackground?: boolean;
   testID?: string;
 }
@@ -29,6 +31,7 @@ export function Slider({
   title,
   rightSpace,
   noSafeArea,
+  stripOffset,
   noBackground,
   testID = 'slider',
 }: SliderProps) {
@@ -71,6 +74,7 @@ export function Slider({
         onSlideChange={onSlideChange}
         noBackground={noBackground}
         noSafeArea={noSafeArea}
+        stripOffset={stripOffset}
         title={title}
         rightSpace={rightSpace}
         testID={`${testID}.header`}

@@ -30,6 +30,8 @@ export interface SliderHeaderProps {
   onSlideChange: (index: number) => void;
   noBackground?: boolean;
   noSafeArea?: boolean;
+  /** Extra room above the pills, so a strip nested under another one stays clear of it. */
+  stripOffset?: number;
   title?: string;
   rightSpace?: ReactNode;
   testID?: string;
@@ -64,6 +66,7 @@ export function SliderHeader({
   onSlideChange,
   noBackground = false,
   noSafeArea = false,
+  stripOffset = 0,
   title,
   rightSpace,
   testID = 'slider.header',
@@ -119,7 +122,7 @@ export function SliderHeader({
       style={[
         styles.strip,
         {
-          paddingTop: (noSafeArea ? 0 : insets.top) + STRIP_PADDING,
+          paddingTop: (noSafeArea ? 0 : insets.top) + STRIP_PADDING + stripOffset,
           backgroundColor: noBackground ? undefined : colors.$accent1,
         },
       ]}
