@@ -74,14 +74,14 @@ export function renderBlock(
         renderHeaderBlock(block, isAnimatedHeader, insets) ?? <NotImplementedBlock type={type} />
       );
     }
-    if (!entry.view) return <NotImplementedBlock type={type} />;
+    const mt = entry.takesMargin ? firstRowMargin(index, depth, hasSlide, insets.top) : undefined;
+    // a view still to come keeps its row clear of the pill strips as the view will
+    if (!entry.view) return <NotImplementedBlock type={type} mt={mt} />;
 
     const extras: Record<string, unknown> = {};
     if (!entry.noVisibility) extras.isVisible = isVisible;
     if (entry.takesDepth) extras.depth = depth;
-    if (entry.takesMargin) {
-      extras.mt = firstRowMargin(index, depth, hasSlide, insets.top);
-    }
+    if (entry.takesMargin) extras.mt = mt;
     const View = entry.view as ComponentType<BlockViewProps<BlockType>>;
     const props = { ...viewInputs(block), ...extras } as BlockViewProps<BlockType>;
     return <View {...props} />;
