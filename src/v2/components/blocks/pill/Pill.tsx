@@ -52,7 +52,7 @@ function PillView({
       onPress={noSelection ? undefined : () => onTabClick?.(index)}
       accessibilityRole={noSelection ? 'text' : 'tab'}
       accessibilityLabel={item}
-      accessibilityState={noSelection ? undefined : { selected: selectedPage }}
+      aria-selected={noSelection ? undefined : selectedPage}
     >
       <LinearGradient
         gradient={selectedPage ? gradients.primary : gradients.secondary}
