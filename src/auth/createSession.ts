@@ -165,13 +165,18 @@ export function createSession(deps: SessionDeps): Session {
       // should that request fail, keys and headers agree on having no identity, as on a first
       // launch without network, and the next launch starts over.
       await storage.deleteItem(JWT_TOKEN_KEY);
-      sendNoAccountToken();
-      const created = await createAnonymousProfile();
-      await storage.setItem(AUTH_TOKEN_KEY, created);
-      await storage.setItem(ANONYMOUS_TOKEN_KEY, created);
-      sendAccountToken(created);
+      await startNewAnonymousIdentity();
     }
     await resetApiTokenSteps();
+  }
+
+  /** A new anonymous profile, asked for without any account token, becomes the identity. */
+  async function startNewAnonymousIdentity() {
+    sendNoAccountToken();
+    const created = await createAnonymousProfile();
+    await storage.setItem(AUTH_TOKEN_KEY, created);
+    await storage.setItem(ANONYMOUS_TOKEN_KEY, created);
+    sendAccountToken(created);
   }
 
   /** Queued behind the current job; start-up does not wait for it. */
@@ -215,11 +220,7 @@ export function createSession(deps: SessionDeps): Session {
         await storage.deleteItem(JWT_TOKEN_KEY);
         await storage.deleteItem(AUTH_TOKEN_KEY);
         await storage.deleteItem(ANONYMOUS_TOKEN_KEY);
-        sendNoAccountToken();
-        const created = await createAnonymousProfile();
-        await storage.setItem(AUTH_TOKEN_KEY, created);
-        await storage.setItem(ANONYMOUS_TOKEN_KEY, created);
-        sendAccountToken(created);
+        await startNewAnonymousIdentity();
         await resetApiTokenSteps();
       });
     },
