@@ -1,3 +1,5 @@
+import { startTestServer, type TestServer, type TestServerOptions } from './startTestServer';
+
 export interface Answer {
   status: number;
   /** The parsed JSON body; undefined for an empty one. */
@@ -71,4 +73,35 @@ export function accountApi(baseUrl: string) {
         .body.token;
     },
   };
+}
+
+export type AccountApi = ReturnType<typeof accountApi>;
+
+/**
+ * A fresh back end for the surrounding `describe` block, started before its tests and stopped
+ * after them, with the account calls pointed at it.
+ */
+export function useAccountServer(options?: TestServerOptions): {
+  server: () => TestServer;
+  api: AccountApi;
+} {
+  let running: TestServer | undefined;
+  let calls: AccountApi | undefined;
+  beforeAll(async () => {
+    running = await startTestServer(options);
+    calls = accountApi(running.baseUrl);
+  });
+  afterAll(() => running?.close());
+
+  const server = () => {
+    if (!running) throw new Error('The test server runs only inside the tests of its block');
+    return running;
+  };
+  const api = new Proxy({} as AccountApi, {
+    get: (_, name: keyof AccountApi) => {
+      server();
+      return calls![name];
+    },
+  });
+  return { server, api };
 }

@@ -1,5 +1,4 @@
-import { accountApi } from '../../testing/accountApi';
-import { startTestServer, type TestServer } from '../../testing/startTestServer';
+import { useAccountServer } from '../../testing/accountApi';
 
 const ALREADY_MARKED = {
   status: 400,
@@ -7,13 +6,7 @@ const ALREADY_MARKED = {
 };
 
 describe('account deletion', () => {
-  let server: TestServer;
-  let api: ReturnType<typeof accountApi>;
-  beforeAll(async () => {
-    server = await startTestServer();
-    api = accountApi(server.baseUrl);
-  });
-  afterAll(() => server.close());
+  const { api } = useAccountServer();
 
   it('refuses an anonymous profile, which has no address to confirm with', async () => {
     const token = await api.createProfile();

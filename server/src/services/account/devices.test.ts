@@ -1,26 +1,21 @@
-import { accountApi } from '../../testing/accountApi';
+import { useAccountServer } from '../../testing/accountApi';
 import { hashToken } from './secretTokens';
-import { startTestServer, type TestServer } from '../../testing/startTestServer';
 
 const FCM = '/notifications/device/fcm/';
 const APNS = '/notifications/device/apns/';
 
 describe('push device registrations', () => {
-  let server: TestServer;
-  let api: ReturnType<typeof accountApi>;
   let token: string;
-  beforeAll(async () => {
-    server = await startTestServer();
-    api = accountApi(server.baseUrl);
-  });
+  const { api, server } = useAccountServer();
   beforeEach(async () => {
     token = await api.createProfile();
   });
-  afterAll(() => server.close());
 
   const ownerOf = (registrationId: string) =>
-    server.db
-      .prepare('SELECT service, profile_id, active FROM account_devices WHERE registration_id = ?')
+    server()
+      .db.prepare(
+        'SELECT service, profile_id, active FROM account_devices WHERE registration_id = ?',
+      )
       .all(registrationId);
 
   it('creates a registration, then switches the same one off and moves it to the new profile', async () => {
@@ -46,8 +41,8 @@ describe('push device registrations', () => {
     });
     expect(updated).toEqual({ status: 200, body: { ...created.body, active: false } });
     const profileOf = (account: string) =>
-      server.db
-        .prepare('SELECT profile_id FROM account_tokens WHERE token_hash = ?')
+      server()
+        .db.prepare('SELECT profile_id FROM account_tokens WHERE token_hash = ?')
         .pluck()
         .get(hashToken(account));
     expect(ownerOf('fcm-1')).toEqual([

@@ -1,25 +1,19 @@
 import { verifySignedJwt } from '../../auth/jwt';
-import { accountApi } from '../../testing/accountApi';
-import { startTestServer, type TestServer } from '../../testing/startTestServer';
+import { accountApi, useAccountServer } from '../../testing/accountApi';
+import { startTestServer } from '../../testing/startTestServer';
 import { hashToken } from './secretTokens';
 
 const decode = (part: string) => JSON.parse(Buffer.from(part, 'base64url').toString('utf8'));
 const nowS = () => Math.floor(Date.now() / 1000);
 
 describe('the API token exchange', () => {
-  let server: TestServer;
-  let api: ReturnType<typeof accountApi>;
   const secret = 'a-configured-secret-of-forty-characters!';
-  beforeAll(async () => {
-    server = await startTestServer({ account: { jwtSecret: secret, jwtLifetimeS: 120 } });
-    api = accountApi(server.baseUrl);
-  });
-  afterAll(() => server.close());
+  const { api, server } = useAccountServer({ account: { jwtSecret: secret, jwtLifetimeS: 120 } });
 
   const profileIdOf = (token: string) =>
     String(
-      server.db
-        .prepare('SELECT profile_id FROM account_tokens WHERE token_hash = ?')
+      server()
+        .db.prepare('SELECT profile_id FROM account_tokens WHERE token_hash = ?')
         .pluck()
         .get(hashToken(token)),
     );
@@ -44,7 +38,7 @@ describe('the API token exchange', () => {
       });
       expect(claims!.exp - claims!.iat).toBe(120);
     }
-    expect(server.db.prepare('SELECT COUNT(*) FROM server_secrets').pluck().get()).toBe(0);
+    expect(server().db.prepare('SELECT COUNT(*) FROM server_secrets').pluck().get()).toBe(0);
   });
 });
 

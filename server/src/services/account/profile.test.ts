@@ -1,16 +1,9 @@
 import { createHash } from 'node:crypto';
 
-import { accountApi } from '../../testing/accountApi';
-import { startTestServer, type TestServer } from '../../testing/startTestServer';
+import { useAccountServer } from '../../testing/accountApi';
 
 describe('anonymous profiles and token authentication', () => {
-  let server: TestServer;
-  let api: ReturnType<typeof accountApi>;
-  beforeAll(async () => {
-    server = await startTestServer();
-    api = accountApi(server.baseUrl);
-  });
-  afterAll(() => server.close());
+  const { api, server } = useAccountServer();
 
   it('creates an anonymous profile whose token opens it, with or without a device id', async () => {
     const created = await api.call('POST', '/profile/', { body: {} });
@@ -29,12 +22,12 @@ describe('anonymous profiles and token authentication', () => {
 
   it('keeps only a hash of each token', async () => {
     const token = await api.createProfile();
-    const rows = server.db.prepare('SELECT * FROM account_tokens').all();
+    const rows = server().db.prepare('SELECT * FROM account_tokens').all();
     expect(JSON.stringify(rows)).not.toContain(token);
     const hash = createHash('sha256').update(token).digest('hex');
     expect(
-      server.db
-        .prepare('SELECT COUNT(*) FROM account_tokens WHERE token_hash = ?')
+      server()
+        .db.prepare('SELECT COUNT(*) FROM account_tokens WHERE token_hash = ?')
         .pluck()
         .get(hash),
     ).toBe(1);
@@ -72,17 +65,11 @@ describe('anonymous profiles and token authentication', () => {
 });
 
 describe('profile edit and marketing consent', () => {
-  let server: TestServer;
-  let api: ReturnType<typeof accountApi>;
   let token: string;
-  beforeAll(async () => {
-    server = await startTestServer();
-    api = accountApi(server.baseUrl);
-  });
+  const { api, server } = useAccountServer();
   beforeEach(async () => {
     token = await api.createProfile();
   });
-  afterAll(() => server.close());
 
   it('saves name and country and answers the country with a flag picture the server has', async () => {
     const edit = await api.call('PUT', '/profile/update_profile/', {
@@ -94,7 +81,7 @@ describe('profile edit and marketing consent', () => {
     expect(body).toEqual({
       email: null,
       name: 'Rui Costa',
-      country: { code: 'PT', flag: `${server.baseUrl}/media/flags/pt.png` },
+      country: { code: 'PT', flag: `${server().baseUrl}/media/flags/pt.png` },
       marketing_option: false,
     });
     const flag = await fetch(body.country.flag);
@@ -108,7 +95,10 @@ describe('profile edit and marketing consent', () => {
       body: { name: 'Ama', country: 'GH' },
     });
     const { body } = await api.call('GET', '/profile/', { token });
-    expect(body.country).toEqual({ code: 'GH', flag: `${server.baseUrl}/media/flags/generic.png` });
+    expect(body.country).toEqual({
+      code: 'GH',
+      flag: `${server().baseUrl}/media/flags/generic.png`,
+    });
     expect((await fetch(body.country.flag)).status).toBe(200);
   });
 

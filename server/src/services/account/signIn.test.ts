@@ -1,5 +1,4 @@
-import { accountApi } from '../../testing/accountApi';
-import { startTestServer, type TestServer } from '../../testing/startTestServer';
+import { useAccountServer } from '../../testing/accountApi';
 
 const SEEDED_FAN = 'fan@orvalis.test';
 const HOUR_MS = 3600 * 1000;
@@ -12,15 +11,8 @@ const registration = (email: string) => ({
 });
 
 describe('sign-up by e-mail link', () => {
-  let server: TestServer;
-  let api: ReturnType<typeof accountApi>;
-  let now: number;
-  beforeAll(async () => {
-    now = Date.UTC(2025, 4, 1);
-    server = await startTestServer({ clock: () => now });
-    api = accountApi(server.baseUrl);
-  });
-  afterAll(() => server.close());
+  let now = Date.UTC(2025, 4, 1);
+  const { api, server } = useAccountServer({ clock: () => now });
 
   it('mails a one-time link for a new address, in the app scheme and on the web origin', async () => {
     const answer = await api.call('POST', '/auth/register/request/', {
@@ -31,11 +23,11 @@ describe('sign-up by e-mail link', () => {
     expect(mail).toMatchObject({ kind: 'register', to: 'sam@example.com' });
     expect(mail.token).toMatch(/^[A-Za-z0-9_-]{43,}$/);
     expect(mail.app_link).toBe(`orvalis://confirm-register/${mail.token}`);
-    expect(mail.web_link).toBe(`${server.baseUrl}/confirm-register/${mail.token}`);
+    expect(mail.web_link).toBe(`${server().baseUrl}/confirm-register/${mail.token}`);
     expect(mail.text).toContain(mail.app_link);
     expect(mail.text).toContain(mail.web_link);
     // only its hash is kept
-    const links = server.db.prepare('SELECT * FROM account_links').all();
+    const links = server().db.prepare('SELECT * FROM account_links').all();
     expect(JSON.stringify(links)).not.toContain(mail.token);
   });
 
@@ -81,7 +73,7 @@ describe('sign-up by e-mail link', () => {
     expect((await api.call('GET', '/profile/', { token })).body).toEqual({
       email: 'nina@example.com',
       name: 'Sam Taylor',
-      country: { code: 'NL', flag: `${server.baseUrl}/media/flags/nl.png` },
+      country: { code: 'NL', flag: `${server().baseUrl}/media/flags/nl.png` },
       marketing_option: true,
     });
     expect((await api.call('GET', '/profile/', { token: anonymous })).body.email).toBeNull();
@@ -108,8 +100,8 @@ describe('sign-up by e-mail link', () => {
     const two = await confirm(second.token);
     expect(two.status).toBe(200);
     expect(two.body.token).not.toBe(one.body.token);
-    const count = server.db
-      .prepare('SELECT COUNT(*) FROM account_profiles WHERE email = ?')
+    const count = server()
+      .db.prepare('SELECT COUNT(*) FROM account_profiles WHERE email = ?')
       .pluck()
       .get('twice@example.com');
     expect(count).toBe(1);
@@ -145,13 +137,7 @@ describe('sign-up by e-mail link', () => {
 });
 
 describe('sign-in by e-mail link', () => {
-  let server: TestServer;
-  let api: ReturnType<typeof accountApi>;
-  beforeAll(async () => {
-    server = await startTestServer();
-    api = accountApi(server.baseUrl);
-  });
-  afterAll(() => server.close());
+  const { api } = useAccountServer();
 
   it('answers "invalid_user" for an address without an account, and sends nothing', async () => {
     const answer = await api.call('POST', '/auth/login/request/', {
