@@ -5,7 +5,11 @@ import { createClients, type Clients } from '../services/clients';
 import type { HttpClient } from '../services/httpClient';
 import * as secureStorage from '../services/secureStorage';
 import { createTokenOperations } from '../services/tokens';
-import { startRecordingServer, type RecordingServer } from '../testing/recordingServer';
+import {
+  serviceUrlsAt,
+  startRecordingServer,
+  type RecordingServer,
+} from '../testing/recordingServer';
 import { createSession } from './createSession';
 import { fakeJwt } from './testing/fakeJwt';
 
@@ -20,14 +24,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(() => {
-  clients = createClients({
-    cmsUrl: `${server.origin}/cms/api/`,
-    accountUrl: `${server.origin}/account/`,
-    newsUrl: `${server.origin}/news/`,
-    kickwiseUrl: `${server.origin}/kickwise/`,
-    surveyUrl: `${server.origin}/survey/`,
-    ballotUrl: `${server.origin}/ballot/`,
-  });
+  clients = createClients(serviceUrlsAt(server.origin));
   let profiles = 0;
   server.respond(({ method, path, headers }) => {
     if (method === 'POST' && path === '/account/profile/') {

@@ -1,5 +1,6 @@
 import {
   refusedOrigin,
+  serviceUrlsAt,
   startRecordingServer,
   type RecordingServer,
 } from '../testing/recordingServer';
@@ -31,14 +32,7 @@ afterAll(() => server.close());
 
 beforeEach(() => {
   // Fresh clients each time, so no header survives from one test to the next.
-  clients = createClients({
-    cmsUrl: `${server.origin}/cms/api/`,
-    accountUrl: `${server.origin}/account/`,
-    newsUrl: `${server.origin}/news/`,
-    kickwiseUrl: `${server.origin}/kickwise/`,
-    surveyUrl: `${server.origin}/survey/`,
-    ballotUrl: `${server.origin}/ballot/`,
-  });
+  clients = createClients(serviceUrlsAt(server.origin));
   tokens = createTokenOperations(clients);
   server.respond({ json: {} });
 });

@@ -1,6 +1,8 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import type { ServiceUrls } from '../services/clients';
+
 export interface RecordedRequest {
   method: string;
   /** Path with query string, as it arrived on the wire. */
@@ -102,4 +104,16 @@ export async function refusedOrigin(): Promise<string> {
   const origin = await listen(server);
   await shutDown(server);
   return origin;
+}
+
+/** Every back end of the app under one origin, at the paths the local back end uses. */
+export function serviceUrlsAt(origin: string): ServiceUrls {
+  return {
+    cmsUrl: `${origin}/cms/api/`,
+    accountUrl: `${origin}/account/`,
+    newsUrl: `${origin}/news/`,
+    kickwiseUrl: `${origin}/kickwise/`,
+    surveyUrl: `${origin}/survey/`,
+    ballotUrl: `${origin}/ballot/`,
+  };
 }
