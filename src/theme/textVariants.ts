@@ -6,6 +6,15 @@ import { colors } from './colors';
 const family: Pick<TextStyle, 'fontFamily'> =
   Platform.OS === 'android' ? { fontFamily: 'Roboto' } : {};
 
+const h3 = {
+  ...family,
+  fontSize: 24,
+  lineHeight: 32,
+  fontWeight: '700',
+  letterSpacing: 0,
+  color: colors.mainText,
+} satisfies TextStyle;
+
 export const textVariants = {
   h1: {
     ...family,
@@ -23,21 +32,9 @@ export const textVariants = {
     letterSpacing: 0,
     color: colors.mainText,
   },
-  h3: {
-    ...family,
-    fontSize: 24,
-    lineHeight: 32,
-    fontWeight: '700',
-    letterSpacing: 0,
-    color: colors.mainText,
-  },
+  h3,
   h3Uppercase: {
-    ...family,
-    fontSize: 24,
-    lineHeight: 32,
-    fontWeight: '700',
-    letterSpacing: 0,
-    color: colors.mainText,
+    ...h3,
     textAlign: 'center',
     textTransform: 'uppercase',
   },
