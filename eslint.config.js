@@ -25,6 +25,7 @@ module.exports = defineConfig([
       'coverage/*',
       'test-results/*',
       'dist-e2e/*',
+      '.tmp/*',
     ],
   },
 ]);
