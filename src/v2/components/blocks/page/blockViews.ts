@@ -1,8 +1,26 @@
 import type { ComponentType } from 'react';
 
 import type { BlockType, BlockValues, GalleryItemRecord } from '../../../../services/cmsRecords';
+import { EmptyBlock } from '../empty/EmptyBlock';
+import { GalleryBlock } from '../gallery/GalleryBlock';
+import { GalleryPreviewBlock } from '../gallery/GalleryPreviewBlock';
+import { LocationHeaderBlock } from '../location/LocationHeaderBlock';
+import { LocationItemBlock } from '../location/LocationItemBlock';
 import { MediaHorizontalBlock } from '../mediaHorizontal/MediaHorizontalBlock';
+import { NomineeBlock } from '../nominees/NomineeBlock';
+import { OtherAwardsBlock } from '../people/OtherAwardsBlock';
+import { PersonBlock } from '../people/PersonBlock';
+import { PersonGridBlock } from '../people/PersonGridBlock';
+import { PersonHorizontalBlock } from '../people/PersonHorizontalBlock';
+import { PersonListBlock } from '../people/PersonListBlock';
+import { ProgramBlock } from '../program/ProgramBlock';
+import { RichTextBlock } from '../richText/RichTextBlock';
+import { SocialMediaBlock } from '../social/SocialMediaBlock';
+import { SponsorBlock } from '../sponsor/SponsorBlock';
 import { StreamBlock } from '../stream/StreamBlock';
+import { TitleBlock } from '../title/TitleBlock';
+import { WinnerBlock } from '../winner/WinnerBlock';
+import { WinnerHorizontalBlock } from '../winner/WinnerHorizontalBlock';
 
 /** Inputs a block view gets beside the fields of its value. */
 export interface BlockExtras {
@@ -15,7 +33,7 @@ export interface BlockExtras {
 }
 
 type ValueInputs<K extends BlockType> = K extends 'gallery'
-  ? { media: GalleryItemRecord[] }
+  ? { mediaItems: GalleryItemRecord[] }
   : NonNullable<BlockValues[K]>;
 
 export type BlockViewProps<K extends BlockType> = ValueInputs<K> & BlockExtras;
@@ -35,27 +53,27 @@ export type BlockViewTable = { [K in BlockType]: BlockEntry<K> };
 
 export const blockViews: BlockViewTable = {
   edition_intro: { view: null, isHeader: true },
-  title: { view: null },
-  empty_view: { view: null },
+  title: { view: TitleBlock },
+  empty_view: { view: EmptyBlock },
   stream: { view: StreamBlock },
-  sponsor: { view: null },
-  location_header: { view: null },
-  location_item: { view: null },
-  social_media: { view: null },
-  nominees: { view: null, takesMargin: true, noVisibility: true },
+  sponsor: { view: SponsorBlock },
+  location_header: { view: LocationHeaderBlock },
+  location_item: { view: LocationItemBlock },
+  social_media: { view: SocialMediaBlock },
+  nominees: { view: NomineeBlock, takesMargin: true, noVisibility: true },
   gala_header: { view: null, isHeader: true },
-  rich_text: { view: null },
+  rich_text: { view: RichTextBlock },
   media_horizontal: { view: MediaHorizontalBlock },
-  gallery_preview: { view: null },
-  winner: { view: null, takesMargin: true },
-  program: { view: null, takesMargin: true },
-  person_grid: { view: null, takesMargin: true },
-  gallery: { view: null, takesDepth: true },
+  gallery_preview: { view: GalleryPreviewBlock },
+  winner: { view: WinnerBlock, takesMargin: true },
+  program: { view: ProgramBlock, takesMargin: true },
+  person_grid: { view: PersonGridBlock, takesMargin: true },
+  gallery: { view: GalleryBlock, takesDepth: true },
   winner_info: { view: null, isHeader: true },
   session: { view: null, isHeader: true },
-  person_list: { view: null },
-  person: { view: null },
-  other_awards: { view: null },
-  winner_horizontal: { view: null },
-  person_horizontal: { view: null },
+  person_list: { view: PersonListBlock },
+  person: { view: PersonBlock },
+  other_awards: { view: OtherAwardsBlock },
+  winner_horizontal: { view: WinnerHorizontalBlock },
+  person_horizontal: { view: PersonHorizontalBlock },
 };

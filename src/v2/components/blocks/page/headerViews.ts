@@ -3,6 +3,16 @@ import type { SharedValue } from 'react-native-reanimated';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import type { Block, BlockValues } from '../../../../services/cmsRecords';
+import { EditionIntroHeader } from '../headers/EditionIntroBlock';
+import { GalaHeader } from '../headers/GalaHeaderBlock';
+import {
+  editionIntroHeight,
+  galaHeaderHeight,
+  sessionHeight,
+  winnerInfoHeight,
+} from '../headers/headerHeight';
+import { SessionHeader } from '../headers/SessionBlock';
+import { WinnerInfoHeader, WinnerInfoPlaceholder } from '../headers/WinnerInfoBlock';
 
 export const HEADER_TYPES = ['edition_intro', 'session', 'winner_info', 'gala_header'] as const;
 
@@ -22,7 +32,16 @@ export interface HeaderEntry<K extends HeaderType> {
 export type HeaderRegistry = { [K in HeaderType]?: HeaderEntry<K> };
 
 /** The headers built so far; a header type without one here draws as an unknown block. */
-export const headerViews: HeaderRegistry = {};
+export const headerViews: HeaderRegistry = {
+  edition_intro: { view: EditionIntroHeader, height: editionIntroHeight },
+  gala_header: { view: GalaHeader, height: galaHeaderHeight },
+  winner_info: {
+    view: WinnerInfoHeader,
+    height: winnerInfoHeight,
+    placeholder: WinnerInfoPlaceholder,
+  },
+  session: { view: SessionHeader, height: sessionHeight },
+};
 
 export function isHeaderType(type: string): type is HeaderType {
   return (HEADER_TYPES as readonly string[]).includes(type);

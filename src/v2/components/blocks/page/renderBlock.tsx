@@ -48,7 +48,7 @@ function renderHeaderBlock(
 
 function viewInputs(block: KnownBlock): Record<string, unknown> {
   const value: unknown = block.value;
-  if (block.type === 'gallery') return { media: Array.isArray(value) ? value : [] };
+  if (block.type === 'gallery') return { mediaItems: Array.isArray(value) ? value : [] };
   return typeof value === 'object' && value !== null && !Array.isArray(value)
     ? (value as Record<string, unknown>)
     : {};

@@ -1,0 +1,8 @@
+type Text = string | null;
+
+export interface RichTextValue {
+  title?: Text;
+  subtitle?: Text;
+  /** HTML. */
+  text?: Text;
+}
