@@ -9,7 +9,7 @@ import { MediaView } from '../media/MediaView';
 import { lengthOf, recordOf, urlOf } from '../values/read';
 import { editionIntroHeight } from './headerHeight';
 import { HeaderOverlay } from './HeaderOverlay';
-import { headerShift, pullCaptionShift, pullPictureShift, pullScale } from './headerTransforms';
+import { headerLayers } from './headerTransforms';
 import { MottoView } from './MottoView';
 import type { EditionIntroValue } from './types';
 import { useZoomOut } from './useZoomOut';
@@ -32,17 +32,15 @@ function EditionIntroHeaderView({
     0.4 * (lengthOf(recordOf<{ height?: unknown }>(background)?.height) ?? height);
 
   const headerStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: headerShift(scrollY.value, height) }],
+    transform: [{ translateY: headerLayers('edition_intro', scrollY.value, height).headerY }],
   }));
-  const pictureStyle = useAnimatedStyle(() => ({
-    transform: [
-      { translateY: pullPictureShift(scrollY.value) },
-      { scale: pullScale(scrollY.value, height) },
-    ],
-  }));
+  const pictureStyle = useAnimatedStyle(() => {
+    const { pictureY, pictureScale } = headerLayers('edition_intro', scrollY.value, height);
+    return { transform: [{ translateY: pictureY }, { scale: pictureScale }] };
+  });
   const zoomStyle = useAnimatedStyle(() => ({ transform: [{ scale: zoom.value }] }));
   const captionStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: pullCaptionShift(scrollY.value) }],
+    transform: [{ translateY: headerLayers('edition_intro', scrollY.value, height).captionY }],
   }));
 
   const decoratorUrl = urlOf(decorator);

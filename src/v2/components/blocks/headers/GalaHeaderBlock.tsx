@@ -8,7 +8,7 @@ import { MediaView } from '../media/MediaView';
 import { recordOf, textOf, urlOf } from '../values/read';
 import { galaHeaderHeight } from './headerHeight';
 import { HeaderOverlay } from './HeaderOverlay';
-import { headerShift, pullScale } from './headerTransforms';
+import { headerLayers } from './headerTransforms';
 import type { GalaHeaderValue } from './types';
 
 const LOGO_SIZE = 140;
@@ -18,12 +18,10 @@ export type GalaHeaderProps = GalaHeaderValue & { scrollY: SharedValue<number> }
 /** "gala_header": the gala picture with its logo and titles; the whole header grows when pulled. */
 function GalaHeaderView({ background_media, logo, title, subtitle, scrollY }: GalaHeaderProps) {
   const height = galaHeaderHeight({ background_media });
-  const headerStyle = useAnimatedStyle(() => ({
-    transform: [
-      { translateY: headerShift(scrollY.value, height) },
-      { scale: pullScale(scrollY.value, height) },
-    ],
-  }));
+  const headerStyle = useAnimatedStyle(() => {
+    const { headerY, headerScale } = headerLayers('gala_header', scrollY.value, height);
+    return { transform: [{ translateY: headerY }, { scale: headerScale }] };
+  });
 
   const logoUrl = urlOf(logo);
   return (

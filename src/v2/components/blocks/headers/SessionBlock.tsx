@@ -8,7 +8,7 @@ import { MediaView } from '../media/MediaView';
 import { recordOf, textOf } from '../values/read';
 import { sessionHeight } from './headerHeight';
 import { HeaderOverlay } from './HeaderOverlay';
-import { headerShift, pullCaptionShift, pullScale } from './headerTransforms';
+import { headerLayers } from './headerTransforms';
 import type { SessionValue } from './types';
 
 export type SessionHeaderProps = SessionValue & { scrollY: SharedValue<number> };
@@ -25,13 +25,13 @@ function SessionHeaderView({
   const height = sessionHeight({ background });
   const media = recordOf(background);
   const headerStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: headerShift(scrollY.value, height) }],
+    transform: [{ translateY: headerLayers('session', scrollY.value, height).headerY }],
   }));
   const pictureStyle = useAnimatedStyle(() => ({
-    transform: [{ scale: pullScale(scrollY.value, height) }],
+    transform: [{ scale: headerLayers('session', scrollY.value, height).pictureScale }],
   }));
   const captionStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: pullCaptionShift(scrollY.value) }],
+    transform: [{ translateY: headerLayers('session', scrollY.value, height).captionY }],
   }));
 
   return (

@@ -12,13 +12,7 @@ import { MediaView } from '../media/MediaView';
 import { lengthOf, recordOf, textOf } from '../values/read';
 import { WINNER_PLACEHOLDER_EXTRA, winnerPictureHeight } from './headerHeight';
 import { HeaderOverlay } from './HeaderOverlay';
-import {
-  pullCaptionShift,
-  pullPictureShift,
-  pullScale,
-  WINNER_CAPTION_DROP,
-  winnerHeaderShift,
-} from './headerTransforms';
+import { headerLayers, WINNER_CAPTION_DROP } from './headerTransforms';
 import type { WinnerInfoValue } from './types';
 import { useZoomOut } from './useZoomOut';
 
@@ -42,17 +36,15 @@ function WinnerInfoHeaderView({
   const zoom = useZoomOut(WINNER_ZOOM_FROM);
 
   const headerStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: winnerHeaderShift(scrollY.value, height, top) }],
+    transform: [{ translateY: headerLayers('winner_info', scrollY.value, height, top).headerY }],
   }));
-  const pictureStyle = useAnimatedStyle(() => ({
-    transform: [
-      { translateY: pullPictureShift(scrollY.value) },
-      { scale: pullScale(scrollY.value, height) },
-    ],
-  }));
+  const pictureStyle = useAnimatedStyle(() => {
+    const { pictureY, pictureScale } = headerLayers('winner_info', scrollY.value, height, top);
+    return { transform: [{ translateY: pictureY }, { scale: pictureScale }] };
+  });
   const zoomStyle = useAnimatedStyle(() => ({ transform: [{ scale: zoom.value }] }));
   const captionStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: pullCaptionShift(scrollY.value) }],
+    transform: [{ translateY: headerLayers('winner_info', scrollY.value, height, top).captionY }],
   }));
 
   return (

@@ -45,3 +45,59 @@ export function pullCaptionShift(o: number): number {
   'worklet';
   return interpolate(-o, [0, PULL], [0, PULL], Extrapolation.CLAMP);
 }
+
+export type HeaderKind = 'edition_intro' | 'gala_header' | 'winner_info' | 'session';
+
+/** Where each layer of a header stands at one scroll offset; unmoved layers keep 0 and 1. */
+export interface HeaderLayers {
+  headerY: number;
+  headerScale: number;
+  pictureY: number;
+  pictureScale: number;
+  captionY: number;
+}
+
+/** Every layer of one header at the offset `o`; `topInset` counts for the winner header only. */
+export function headerLayers(
+  kind: HeaderKind,
+  o: number,
+  height: number,
+  topInset = 0,
+): HeaderLayers {
+  'worklet';
+  const scale = pullScale(o, height);
+  switch (kind) {
+    case 'edition_intro':
+      return {
+        headerY: headerShift(o, height),
+        headerScale: 1,
+        pictureY: pullPictureShift(o),
+        pictureScale: scale,
+        captionY: pullCaptionShift(o),
+      };
+    case 'winner_info':
+      return {
+        headerY: winnerHeaderShift(o, height, topInset),
+        headerScale: 1,
+        pictureY: pullPictureShift(o),
+        pictureScale: scale,
+        captionY: pullCaptionShift(o),
+      };
+    case 'gala_header':
+      return {
+        headerY: headerShift(o, height),
+        headerScale: scale,
+        pictureY: 0,
+        pictureScale: 1,
+        captionY: 0,
+      };
+    case 'session':
+      return {
+        headerY: headerShift(o, height),
+        headerScale: 1,
+        pictureY: 0,
+        pictureScale: scale,
+        captionY: pullCaptionShift(o),
+      };
+  }
+}

@@ -36,10 +36,7 @@ export function SponsorLine({
     shift.value = withDelay(delay, withTiming(0, { duration: SLIDE_MS }));
   }, [isVisible, delay, opacity, shift]);
 
-  const entrance = useAnimatedStyle(() => ({
-    opacity: opacity.value,
-    transform: [{ translateY: shift.value }],
-  }));
+  const entrance = { opacity, shift };
 
   const content = recordOf<Record<string, unknown>>(value);
   let items;
@@ -49,7 +46,7 @@ export function SponsorLine({
         <SponsorLogoItem
           logo={content?.logo}
           isBig
-          animatedStyle={entrance}
+          entrance={entrance}
           testID={`${testID}.logo.0`}
         />
       );
@@ -59,7 +56,7 @@ export function SponsorLine({
         <SponsorLogoItem
           key={index}
           logo={entry.logo}
-          animatedStyle={entrance}
+          entrance={entrance}
           testID={`${testID}.logo.${index}`}
         />
       ));

@@ -1,5 +1,4 @@
-import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, { type AnimatedStyle } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { Image } from '../../../../legacy';
 import { urlOf } from '../values/read';
@@ -8,19 +7,19 @@ import { logoSize } from './logoSize';
 export interface SponsorLogoItemProps {
   logo?: unknown;
   isBig?: boolean;
-  /** The line's entrance. */
-  animatedStyle?: StyleProp<AnimatedStyle<ViewStyle>>;
+  /** The line's entrance: its opacity and its shift below the logo's place. */
+  entrance?: { opacity: SharedValue<number>; shift: SharedValue<number> };
   testID?: string;
 }
 
 /** A sponsor's logo, fitted into the room its line gives it. */
-export function SponsorLogoItem({
-  logo,
-  isBig = false,
-  animatedStyle,
-  testID,
-}: SponsorLogoItemProps) {
+export function SponsorLogoItem({ logo, isBig = false, entrance, testID }: SponsorLogoItemProps) {
   const { width, height } = logoSize(logo, isBig);
+  const animatedStyle = useAnimatedStyle(() =>
+    entrance
+      ? { opacity: entrance.opacity.value, transform: [{ translateY: entrance.shift.value }] }
+      : {},
+  );
   return (
     <Animated.View style={animatedStyle} testID={testID}>
       <Image
