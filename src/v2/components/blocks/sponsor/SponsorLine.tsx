@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
+import { useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
 import { View } from '../../../../legacy';
 import { recordOf, recordsOf } from '../values/read';
