@@ -557,12 +557,105 @@ const FLAGS: Readonly<Record<string, () => Canvas>> = {
     ),
 };
 
+// ---------- gallery, sponsors, social icons ----------
+
+const GALLERY_HUES = [
+  '#1E4D5C',
+  '#5C1E2E',
+  '#1E2F5C',
+  '#24502F',
+  '#4A2457',
+  '#4F4A3A',
+  '#5C3A1E',
+  '#1E5C55',
+];
+const GALLERY_SIZE = 40;
+
+/** An event photo stand-in: a lit stage of one hue with stars or rings, varied by `n`. */
+function galleryPicture(n: number, width: number, height: number): Canvas {
+  const base = hex(GALLERY_HUES[n % GALLERY_HUES.length]);
+  const canvas = new Canvas(
+    width,
+    height,
+    linear([mix(base, WHITE, 0.15), base, INK], 0, 0, 0, height),
+  );
+  const unit = Math.min(width, height);
+  const cx = width * (0.3 + (0.4 * ((n * 37) % 10)) / 10);
+  const cy = height * (0.35 + (0.3 * ((n * 53) % 10)) / 10);
+  const gold = linear([GOLD_LIGHT, GOLD, GOLD_DEEP], cx, cy - unit * 0.3, cx, cy + unit * 0.3);
+  if (n % 3 === 0) {
+    canvas.draw(star(cx, cy, unit * 0.28), gold);
+  } else if (n % 3 === 1) {
+    canvas
+      .draw(ring(cx, cy, unit * 0.3, unit * 0.24), gold)
+      .draw(circle(cx, cy, unit * 0.08), gold);
+  } else {
+    canvas
+      .draw(rect(0, height * 0.78, width, height), solid(withAlpha(GOLD_DEEP, 0.35)))
+      .draw(star(cx, cy, unit * 0.16), gold)
+      .draw(star(cx + unit * 0.3, cy - unit * 0.1, unit * 0.08), solid(withAlpha(GOLD_LIGHT, 0.7)));
+  }
+  return canvas;
+}
+
+/** A sponsor's word mark stand-in: a gold emblem beside bars where the name would be. */
+function sponsorLogo(width: number, height: number, emblem: 'star' | 'ring' | 'bars'): Canvas {
+  const canvas = new Canvas(width, height);
+  const r = height * 0.36;
+  const cx = r + height * 0.14;
+  const cy = height / 2;
+  const gold = linear([GOLD_LIGHT, GOLD, GOLD_DEEP], cx, cy - r, cx, cy + r);
+  if (emblem === 'star') canvas.draw(star(cx, cy, r), gold);
+  else if (emblem === 'ring') canvas.draw(ring(cx, cy, r, r * 0.7), gold);
+  else canvas.draw(rect(cx - r, cy - r, cx + r, cy + r * 0.2), gold);
+  const left = cx + r + height * 0.15;
+  canvas.draw(
+    rect(left, cy - height * 0.16, width - height * 0.1, cy - height * 0.02),
+    solid(WHITE),
+  );
+  canvas.draw(
+    rect(left, cy + height * 0.06, left + (width - left) * 0.6, cy + height * 0.16),
+    solid(withAlpha(WHITE, 0.6)),
+  );
+  return canvas;
+}
+
+const SOCIAL_ICONS: Readonly<Record<string, () => Canvas>> = {
+  'social-play': () =>
+    new Canvas(72, 72).draw(circle(36, 36, 30), solid(WHITE)).draw(
+      polygon([
+        [29, 22],
+        [52, 36],
+        [29, 50],
+      ]),
+      solid(INK),
+    ),
+  'social-camera': () =>
+    new Canvas(72, 72)
+      .draw(rect(10, 20, 62, 56), solid(WHITE))
+      .draw(circle(36, 38, 12), solid(INK))
+      .draw(circle(36, 38, 7), solid(WHITE)),
+  'social-bird': () =>
+    new Canvas(72, 72)
+      .draw(ellipse(36, 40, 22, 15), solid(WHITE))
+      .draw(circle(50, 28, 9), solid(WHITE))
+      .draw(
+        polygon([
+          [58, 26],
+          [68, 24],
+          [59, 31],
+        ]),
+        solid(WHITE),
+      ),
+};
+
 const PORTRAIT_HUES = ['#1E4D5C', '#5C1E2E', '#1E2F5C', '#24502F', '#4A2457', '#4F4A3A'];
 
 const ROOT = path.resolve(__dirname, '..');
 const ASSETS = path.join(ROOT, 'assets');
 const MEDIA_IMAGES = path.join(ROOT, 'server', 'public', 'media', 'images');
 const MEDIA_FLAGS = path.join(ROOT, 'server', 'public', 'media', 'flags');
+const MEDIA_GALLERY = path.join(ROOT, 'server', 'public', 'media', 'gallery');
 
 const APP_SAFE_ZONE = 0.28; // adaptive icons show the centre 66/108; the logo stays inside it
 
@@ -591,6 +684,19 @@ const pictures: readonly [string, () => Canvas][] = [
   ...Object.entries(CARDS).map(
     ([name, draw]) => [path.join(MEDIA_IMAGES, `${name}.png`), draw] as [string, () => Canvas],
   ),
+  ...Array.from({ length: GALLERY_SIZE }, (_, i) => {
+    const name = `gallery-${String(i + 1).padStart(2, '0')}`;
+    return [
+      [path.join(MEDIA_GALLERY, `${name}.png`), () => galleryPicture(i, 480, 320)],
+      [path.join(MEDIA_GALLERY, `${name}-thumb.png`), () => galleryPicture(i, 160, 160)],
+    ] as [string, () => Canvas][];
+  }).flat(),
+  [path.join(MEDIA_IMAGES, 'sponsor-star.png'), () => sponsorLogo(400, 300, 'star')],
+  [path.join(MEDIA_IMAGES, 'sponsor-ring.png'), () => sponsorLogo(300, 120, 'ring')],
+  [path.join(MEDIA_IMAGES, 'sponsor-bars.png'), () => sponsorLogo(200, 100, 'bars')],
+  ...Object.entries(SOCIAL_ICONS).map(
+    ([name, draw]) => [path.join(MEDIA_IMAGES, `${name}.png`), draw] as [string, () => Canvas],
+  ),
   ...Object.entries(FLAGS).map(
     ([name, draw]) => [path.join(MEDIA_FLAGS, `${name}.png`), draw] as [string, () => Canvas],
   ),
@@ -598,6 +704,7 @@ const pictures: readonly [string, () => Canvas][] = [
 
 fs.mkdirSync(MEDIA_IMAGES, { recursive: true });
 fs.mkdirSync(MEDIA_FLAGS, { recursive: true });
+fs.mkdirSync(MEDIA_GALLERY, { recursive: true });
 for (const [file, draw] of pictures) {
   const png = draw().toPng();
   fs.writeFileSync(file, png);
