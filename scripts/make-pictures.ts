@@ -620,6 +620,38 @@ function sponsorLogo(width: number, height: number, emblem: 'star' | 'ring' | 'b
   return canvas;
 }
 
+/** Square header pictures: room for a logo and captions over them. */
+const STAGES: Readonly<Record<string, () => Canvas>> = {
+  'stage-gala': () => {
+    const size = 900;
+    const canvas = new Canvas(size, size, linear([hex('#1B1710'), INK, INK], 0, 0, 0, size));
+    const stars: readonly [number, number, number, number][] = [
+      [150, 160, 40, 0.5],
+      [760, 120, 56, 0.7],
+      [640, 420, 28, 0.45],
+      [120, 520, 24, 0.4],
+      [820, 640, 34, 0.5],
+      [330, 90, 18, 0.35],
+    ];
+    for (const [x, y, r, alpha] of stars) {
+      const gold = [GOLD_LIGHT, GOLD, GOLD_DEEP].map((colour) => withAlpha(colour, alpha));
+      canvas.draw(star(x, y, r), linear(gold, x, y - r, x, y + r));
+    }
+    return canvas.draw(ring(450, 300, 230, 224), solid(withAlpha(GOLD_SOFT, 0.5)));
+  },
+  'stage-session': () => {
+    const size = 900;
+    const line = solid(withAlpha(GOLD_SOFT, 0.45));
+    return new Canvas(size, size, linear([hex('#16301F'), hex('#0F1A12'), INK], 0, 0, 0, size))
+      .draw(stroke(0, 300, 900, 300, 6), line)
+      .draw(ring(450, 300, 140, 134), line)
+      .draw(circle(450, 300, 9), line)
+      .draw(stroke(250, 0, 250, 120, 6), line)
+      .draw(stroke(650, 0, 650, 120, 6), line)
+      .draw(stroke(247, 120, 653, 120, 6), line);
+  },
+};
+
 const SOCIAL_ICONS: Readonly<Record<string, () => Canvas>> = {
   'social-play': () =>
     new Canvas(72, 72).draw(circle(36, 36, 30), solid(WHITE)).draw(
@@ -694,6 +726,9 @@ const pictures: readonly [string, () => Canvas][] = [
   [path.join(MEDIA_IMAGES, 'sponsor-star.png'), () => sponsorLogo(400, 300, 'star')],
   [path.join(MEDIA_IMAGES, 'sponsor-ring.png'), () => sponsorLogo(300, 120, 'ring')],
   [path.join(MEDIA_IMAGES, 'sponsor-bars.png'), () => sponsorLogo(200, 100, 'bars')],
+  ...Object.entries(STAGES).map(
+    ([name, draw]) => [path.join(MEDIA_IMAGES, `${name}.png`), draw] as [string, () => Canvas],
+  ),
   ...Object.entries(SOCIAL_ICONS).map(
     ([name, draw]) => [path.join(MEDIA_IMAGES, `${name}.png`), draw] as [string, () => Canvas],
   ),
