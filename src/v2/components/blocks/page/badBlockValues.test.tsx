@@ -10,6 +10,10 @@ import { renderAnimatedHeader } from './renderAnimatedHeader';
 import { renderBlock } from './renderBlock';
 
 jest.mock('expo-video', () => require('../media/testing/expoVideoStandIn'));
+// the real carousel settles its cards after the test has ended
+jest.mock('react-native-reanimated-carousel', () => ({
+  Carousel: require('./testing/mockCarousel').CarouselStandIn,
+}));
 
 const insets = { top: 47, bottom: 34, left: 0, right: 0 };
 
