@@ -49,6 +49,14 @@ test.describe('award pages of every block type', () => {
     await expectEveryBlockDrawn(page);
   });
 
+  test('the winner portrait of the gala opens the jury grid', async ({ page }) => {
+    await openFromHome(page, 'Gala 2026');
+    await page.getByTestId('block.winner.portrait').click();
+    await expect(page.getByText('Marta Velloso')).toBeVisible();
+    await expect(page.getByText('Idris Okafor-Lang')).toBeVisible();
+    await expectEveryBlockDrawn(page);
+  });
+
   test('a winner page goes back with its own back button', async ({ page }) => {
     await openFromHome(page, 'The winner');
     await expect(page.getByText('Rafael Quintero').last()).toBeVisible();

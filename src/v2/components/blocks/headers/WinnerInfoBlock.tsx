@@ -48,46 +48,49 @@ function WinnerInfoHeaderView({
   }));
 
   return (
-    <Animated.View testID="header.winnerInfo" style={[styles.container, { height }, headerStyle]}>
-      <Animated.View style={[styles.picture, { top, height }, pictureStyle]}>
-        <Animated.View style={[styles.fill, zoomStyle]}>
-          <View duration={800} style={styles.fill}>
-            <MediaView
-              image={image}
-              video={recordOf(media?.video)}
-              w={screenWidth}
-              h={height}
-              contentFit="contain"
-              overlay
-              customOverlay={
-                <HeaderOverlay
-                  start={0.5}
-                  style={{ bottom: -3, height: lengthOf(image?.height) ?? height }}
-                />
-              }
-              isVisible
-              testID="header.winnerInfo.media"
-            />
-          </View>
+    // as tall as its row, so drawn in place further down a page its caption keeps its room
+    <Animated.View style={[{ height: height + WINNER_PLACEHOLDER_EXTRA + top }, headerStyle]}>
+      <View noAnimation testID="header.winnerInfo" style={[styles.container, { height }]}>
+        <Animated.View style={[styles.picture, { top, height }, pictureStyle]}>
+          <Animated.View style={[styles.fill, zoomStyle]}>
+            <View duration={800} style={styles.fill}>
+              <MediaView
+                image={image}
+                video={recordOf(media?.video)}
+                w={screenWidth}
+                h={height}
+                contentFit="contain"
+                overlay
+                customOverlay={
+                  <HeaderOverlay
+                    start={0.5}
+                    style={{ bottom: -3, height: lengthOf(image?.height) ?? height }}
+                  />
+                }
+                isVisible
+                testID="header.winnerInfo.media"
+              />
+            </View>
+          </Animated.View>
         </Animated.View>
-      </Animated.View>
-      <Animated.View
-        testID="header.winnerInfo.caption"
-        style={[styles.caption, { bottom: -(top + WINNER_CAPTION_DROP) }, captionStyle]}
-      >
-        <GradientLabel text={textOf(title) ?? DEFAULT_WINNER_TITLE} />
-        <Text type="h4" mt={10} mx="md" align="center">
-          {textOf(award_name)}
-        </Text>
-        <Text type="h2" mt={5} mx="md" align="center">
-          {textOf(name)}
-        </Text>
-      </Animated.View>
-      <LinearGradient
-        gradient={getTopOverlay(colors.background)}
-        style={[styles.topFade, { height: 2 * top }]}
-        pointerEvents="none"
-      />
+        <Animated.View
+          testID="header.winnerInfo.caption"
+          style={[styles.caption, { bottom: -(top + WINNER_CAPTION_DROP) }, captionStyle]}
+        >
+          <GradientLabel text={textOf(title) ?? DEFAULT_WINNER_TITLE} />
+          <Text type="h4" mt={10} mx="md" align="center">
+            {textOf(award_name)}
+          </Text>
+          <Text type="h2" mt={5} mx="md" align="center">
+            {textOf(name)}
+          </Text>
+        </Animated.View>
+        <LinearGradient
+          gradient={getTopOverlay(colors.background)}
+          style={[styles.topFade, { height: 2 * top }]}
+          pointerEvents="none"
+        />
+      </View>
     </Animated.View>
   );
 }
