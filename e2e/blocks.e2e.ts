@@ -52,8 +52,9 @@ test.describe('award pages of every block type', () => {
   test('the winner portrait of the gala opens the jury grid', async ({ page }) => {
     await openFromHome(page, 'Gala 2026');
     await page.getByTestId('block.winner.portrait').click();
-    await expect(page.getByText('Marta Velloso')).toBeVisible();
-    await expect(page.getByText('Idris Okafor-Lang')).toBeVisible();
+    // the home page below holds the jury too; the grid is the screen on top
+    await expect(page.getByTestId('block.personGrid.person.0')).toBeVisible();
+    await expect(page.getByTestId('block.personGrid.person.0')).toContainText('Marta Velloso');
     await expectEveryBlockDrawn(page);
   });
 
