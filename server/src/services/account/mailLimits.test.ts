@@ -56,6 +56,21 @@ describe('mail limits', () => {
       expect(await api.mailbox()).toHaveLength(3);
     });
 
+    it('never counts an address named in the body of a signed-in request', async () => {
+      const anonymous = await api.createProfile();
+      for (let i = 0; i < 4; i++) {
+        const answer = await api.call('POST', '/profile/delete/request/', {
+          token: anonymous,
+          body: { email: 'fan@orvalis.test' },
+        });
+        expect(answer.body).toEqual({ status: 'anonymous_profile', detail: expect.any(String) });
+      }
+      const signIn = await api.call('POST', '/auth/login/request/', {
+        body: { email: 'fan@orvalis.test' },
+      });
+      expect(signIn.status).toBe(200);
+    });
+
     it('starts afresh after a development reset', async () => {
       for (let i = 0; i < 3; i++) {
         await api.call('POST', '/auth/login/request/', { body: { email: 'fan@orvalis.test' } });

@@ -21,8 +21,9 @@ export interface AccountRouteOptions extends ServiceContext {
 
 /** The address a mail-sending request writes to: the profile's, or the one in its body. */
 function mailAddressOf(request: FastifyRequest): string | undefined {
-  const email =
-    request.accountProfile?.email ?? (request.body as { email?: unknown } | undefined)?.email;
+  const email = request.accountProfile
+    ? request.accountProfile.email
+    : (request.body as { email?: unknown } | undefined)?.email;
   return typeof email === 'string' ? email.trim().toLowerCase() : undefined;
 }
 
