@@ -46,10 +46,11 @@ test.describe('awards pages', () => {
   }) => {
     await openAwards(page);
     await page.getByText('Your Leagues').click();
-    await expect(page).toHaveTitle('Leagues');
+    await expect(page.getByRole('heading', { name: 'Leagues' })).toBeVisible();
     await expect(page.getByRole('tab', { name: '1X2' })).toHaveAttribute('aria-selected', 'true');
     await backButton(page).click();
-    await expect(page).toHaveTitle('KickwiseScreen');
+    await expect(page.getByRole('heading', { name: 'KickwiseScreen' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: '1X2' })).toHaveAttribute('aria-selected', 'true');
   });
 
   test('a slider page switches tabs with its pills, one of them a slider page itself', async ({

@@ -1,6 +1,6 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, View, type ColorValue } from 'react-native';
+import { StyleSheet, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BlurView, ListView, TransitionView } from '../../../../legacy';
@@ -10,6 +10,7 @@ import { Pill } from '../pill/Pill';
 import { PILL_LIST_PADDING, PILL_SIZE_HINT, pillScrollOffset } from './pillScrollOffset';
 import { usePillStarts } from './usePillStarts';
 import { useScrollBounds } from './useScrollBounds';
+import { View } from '../../base';
 
 const STRIP_TOP_PADDING = 8;
 const ENTRY_SLIDE = 20;

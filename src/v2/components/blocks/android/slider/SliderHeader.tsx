@@ -1,5 +1,5 @@
 import { useCallback, useRef, type ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import Animated, {
   useAnimatedReaction,
   useAnimatedStyle,
@@ -17,6 +17,8 @@ import { usePillStarts } from '../../slider/usePillStarts';
 import { useScrollBounds } from '../../slider/useScrollBounds';
 import { Pill } from './Pill';
 import { pillHighlightOpacity } from './pillHighlightOpacity';
+import { View } from '../../../base';
+import { Pressable } from '../../../../../legacy';
 
 const PILL_GAP = 4;
 const STRIP_PADDING = 8;
