@@ -1,0 +1,9 @@
+import type { ImageRecord, TextValue } from '../../../../services/cmsRecords';
+
+/** "nominees". */
+export interface NomineesValue {
+  title?: TextValue;
+  /** "Nominees" when absent. */
+  award_name?: TextValue;
+  nominees?: { image?: ImageRecord | null; name?: TextValue; title?: TextValue }[] | null;
+}
