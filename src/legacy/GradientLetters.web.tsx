@@ -1,24 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { gradients, normalizeTextStyle } from '../theme';
-import { defaultLabelVariant, type GradientLabelProps } from './GradientLabel.types';
-import { gradientLabelSize, labelVariant } from './gradientLabelSize';
-
-export type { GradientLabelProps } from './GradientLabel.types';
+import { gradients } from '../theme';
+import type { GradientLettersProps } from './GradientLetters.types';
 
 /**
  * Browsers have no masked view; the gradient is clipped to the letters with CSS instead. The box
  * keeps the size it has on phones, so layouts match and a longer text is cut the same way.
  */
-export function GradientLabel({
-  text,
-  type = defaultLabelVariant,
-  sx,
-  testID,
-}: GradientLabelProps) {
-  if (!text) return null;
-  const size = gradientLabelSize(text, labelVariant(type), sx);
+export function GradientLetters({ text, letterStyle, size, testID }: GradientLettersProps) {
   return (
     <LinearGradient
       testID={testID}
@@ -27,7 +17,7 @@ export function GradientLabel({
       end={gradients.text.end}
       style={[size, styles.clipToLetters]}
     >
-      <Text style={[normalizeTextStyle(undefined, sx, type), styles.letters]}>{text}</Text>
+      <Text style={[letterStyle, styles.letters]}>{text}</Text>
     </LinearGradient>
   );
 }
