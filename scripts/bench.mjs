@@ -1,10 +1,12 @@
 // Runs the benchmarks and leaves their printed figures: the app's (`bench/**/*.bench.ts(x)`,
-// in jest), then the back end under load (`bench/server/load.mjs`).
+// in jest), the back end under load (`bench/server/load.mjs`), then the bundle sizes
+// (`bench/bundleSizes.mjs`).
 import { spawnSync } from 'node:child_process';
 
 const runs = [
   ['npx', ['jest', '--config', 'jest.bench.config.js', '--passWithNoTests', '--verbose=false']],
   ['node', ['bench/server/load.mjs']],
+  ['node', ['bench/bundleSizes.mjs']],
 ];
 
 let status = 0;
