@@ -12,6 +12,36 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // Screens draw with the themed primitives and content blocks with the older views; only
+    // those two folders (and test code) wrap the platform's own.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/v2/components/base/**',
+      'src/legacy/**',
+      'src/testing/**',
+      'src/**/testing/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/*.test.*.ts',
+      '**/*.test.*.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['View', 'Text', 'Image', 'Pressable', 'TextInput', 'ScrollView'],
+              message:
+                'Use the themed primitive of src/v2/components/base (screens) or the older view of src/legacy (content blocks).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures hand values on through a function named `use`
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

@@ -30,7 +30,13 @@ module.exports = {
       testMatch: ['<rootDir>/server/**/*.test.ts'],
       transform: {
         '\\.ts$': ['babel-jest', { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] }],
+        // the schema and token libraries ship ES modules only, which jest cannot load as they are
+        '\\.m?js$': [
+          'babel-jest',
+          { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] },
+        ],
       },
+      transformIgnorePatterns: ['node_modules/(?!(typebox|jose)/)'],
     },
   ],
 };

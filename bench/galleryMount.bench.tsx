@@ -19,7 +19,7 @@ const items = Array.from({ length: COUNT }, (_, i) => ({
 }));
 
 it('prints how many thumbnails a gallery of 200 mounts', () => {
-  const view = renderWithProviders(<GalleryBlock mediaItems={items} />);
+  const view = renderWithProviders(<GalleryBlock media={items} />);
   const list = view.getByTestId('block.gallery.list');
   fireEvent(list, 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: screenWidth, height: screenHeight } },

@@ -41,6 +41,18 @@ test.describe('awards pages', () => {
     await expect(page.getByText('How the jury votes')).toHaveCount(0);
   });
 
+  test('a tile linking to a route of another tab opens it in that tab, over its first screen', async ({
+    page,
+  }) => {
+    await openAwards(page);
+    await page.getByText('Your Leagues').click();
+    await expect(page.getByRole('heading', { name: 'Leagues' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: '1X2' })).toHaveAttribute('aria-selected', 'true');
+    await backButton(page).click();
+    await expect(page.getByRole('heading', { name: 'KickwiseScreen' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: '1X2' })).toHaveAttribute('aria-selected', 'true');
+  });
+
   test('a slider page switches tabs with its pills, one of them a slider page itself', async ({
     page,
   }) => {

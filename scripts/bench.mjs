@@ -1,9 +1,17 @@
-// Runs the benchmarks (`bench/**/*.bench.ts(x)`) in jest and leaves their printed figures.
+// Runs the benchmarks and leaves their printed figures: the app's (`bench/**/*.bench.ts(x)`,
+// in jest), the back end under load (`bench/server/load.mjs`), then the bundle sizes
+// (`bench/bundleSizes.mjs`).
 import { spawnSync } from 'node:child_process';
 
-const result = spawnSync(
-  'npx',
-  ['jest', '--config', 'jest.bench.config.js', '--passWithNoTests', '--verbose=false'],
-  { stdio: 'inherit' },
-);
-process.exit(result.status ?? 1);
+const runs = [
+  ['npx', ['jest', '--config', 'jest.bench.config.js', '--passWithNoTests', '--verbose=false']],
+  ['node', ['bench/server/load.mjs']],
+  ['node', ['bench/bundleSizes.mjs']],
+];
+
+let status = 0;
+for (const [command, args] of runs) {
+  const result = spawnSync(command, args, { stdio: 'inherit' });
+  if (result.status !== 0) status = result.status ?? 1;
+}
+process.exit(status);

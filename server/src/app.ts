@@ -1,11 +1,15 @@
 import cors from '@fastify/cors';
+import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 
+import { declareApiToken } from './auth/bearerAuth';
 import { createJwtCodec } from './auth/jwt';
 import {
   DEFAULT_ACCOUNT_SETTINGS,
+  DEFAULT_MAIL_LIMITS,
   normaliseOrigin,
   type AccountSettings,
+  type MailLimits,
   type ServerEnv,
 } from './config';
 import { migrate } from './db/migrate';
@@ -17,6 +21,7 @@ import { DevMailbox } from './dev/mailbox';
 import { devRoutes } from './dev/routes';
 import { acceptEmptyBodies } from './http/emptyBodies';
 import { frameworkErrorAnswer, installErrorAnswers } from './http/errors';
+import { installSchemas } from './http/schemas';
 import { discardMailer } from './mail/discardMailer';
 import { MEDIA_PREFIX, mediaRoutes } from './media/routes';
 import { MEDIA_DIR } from './paths';
@@ -33,6 +38,7 @@ export interface BuildAppOptions {
   publicOrigin?: string;
   logger?: FastifyServerOptions['logger'];
   account?: Partial<AccountSettings>;
+  mailLimits?: MailLimits;
   /** Milliseconds since the epoch; defaults to the system clock. */
   clock?: () => number;
 }
@@ -46,7 +52,7 @@ const DEV_TOOLS: readonly IndexEntry[] = [
   {
     method: 'POST',
     path: `${DEV_PREFIX}/reset`,
-    label: 'empty and seed the database again, empty the mailbox',
+    label: 'empty and seed the database again, empty the mailbox, restart the mail limits',
   },
 ];
 
@@ -85,12 +91,18 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
   if (ownsDb) app.addHook('onClose', async () => db.close());
   installErrorAnswers(app);
   acceptEmptyBodies(app);
+  installSchemas(app);
+  declareApiToken(app);
 
   await app.register(cors, {
     origin: true,
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
     allowedHeaders: ['Authorization', 'Content-Type'],
   });
+  // Nothing is limited by default: the services pick their routes (`http/requestLimits.ts`).
+  await app.register(rateLimit, { global: false });
+
+  let resetGeneration = 0;
 
   const mailbox = devFeatures ? new DevMailbox(clock) : undefined;
   if (mailbox) {
@@ -100,7 +112,10 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
       prefix: DEV_PREFIX,
       faults,
       mailbox,
-      resetDatabase: () => resetDatabase(db, services),
+      resetDatabase: () => {
+        resetDatabase(db, services);
+        resetGeneration += 1;
+      },
     });
   }
 
@@ -116,6 +131,8 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
     }),
     mailer: mailbox ?? discardMailer(app.log),
     linkLifetimeS: account.linkLifetimeS,
+    mailLimits: options.mailLimits ?? DEFAULT_MAIL_LIMITS,
+    resetGeneration: () => resetGeneration,
   };
   for (const service of services) {
     await app.register(service.routes, { prefix: service.prefix, ...context });

@@ -8,6 +8,7 @@ describe('server settings', () => {
       env: 'development',
       publicOrigin: undefined,
       account: { jwtSecret: undefined, jwtLifetimeS: 3600, linkLifetimeS: 86400 },
+      mailLimits: { perAddress: 5, perClient: 20, windowS: 900 },
     });
     expect(DEFAULT_ACCOUNT_SETTINGS).toEqual({ jwtLifetimeS: 3600, linkLifetimeS: 86400 });
     expect(DEFAULT_DB_PATH).toMatch(/server[/\\]data[/\\]/);
@@ -23,6 +24,9 @@ describe('server settings', () => {
         ORVALIS_JWT_SECRET: 'k'.repeat(32),
         ORVALIS_JWT_LIFETIME_S: '600',
         ORVALIS_LINK_LIFETIME_S: '900',
+        ORVALIS_MAIL_LIMIT_PER_ADDRESS: '0',
+        ORVALIS_MAIL_LIMIT_PER_CLIENT: '100',
+        ORVALIS_MAIL_LIMIT_WINDOW_S: '60',
       }),
     ).toEqual({
       port: 4100,
@@ -30,6 +34,7 @@ describe('server settings', () => {
       env: 'production',
       publicOrigin: 'http://localhost:4100',
       account: { jwtSecret: 'k'.repeat(32), jwtLifetimeS: 600, linkLifetimeS: 900 },
+      mailLimits: { perAddress: 0, perClient: 100, windowS: 60 },
     });
   });
 
@@ -43,6 +48,9 @@ describe('server settings', () => {
     ['ORVALIS_PUBLIC_ORIGIN', 'http://host/media'],
     ['ORVALIS_JWT_LIFETIME_S', '0'],
     ['ORVALIS_JWT_LIFETIME_S', '1h'],
+    ['ORVALIS_MAIL_LIMIT_PER_ADDRESS', '-1'],
+    ['ORVALIS_MAIL_LIMIT_PER_CLIENT', 'many'],
+    ['ORVALIS_MAIL_LIMIT_WINDOW_S', '0'],
     ['ORVALIS_LINK_LIFETIME_S', '-60'],
   ])('refuses %s=%s, naming the setting', (name, value) => {
     expect(() => readConfig({ [name]: value })).toThrow(name);

@@ -15,7 +15,22 @@ export interface ServerConfig {
    */
   publicOrigin?: string;
   account: AccountSettings;
+  mailLimits: MailLimits;
 }
+
+/**
+ * How many e-mails the account service sends per window of `windowS` seconds, to one address
+ * and for one client (its IP address); 0 means no limit.
+ */
+export interface MailLimits {
+  perAddress: number;
+  perClient: number;
+  windowS: number;
+}
+
+export const DEFAULT_MAIL_LIMITS: MailLimits = { perAddress: 5, perClient: 20, windowS: 900 };
+
+export const NO_MAIL_LIMITS: MailLimits = { ...DEFAULT_MAIL_LIMITS, perAddress: 0, perClient: 0 };
 
 export interface AccountSettings {
   /** Signs the API tokens; when unset, a random secret is generated once and kept in the database. */
@@ -60,6 +75,15 @@ function readSeconds(name: string, raw: string | undefined, fallback: number): n
     throw new Error(`${name} must be a whole number of seconds above 0, got "${raw}"`);
   }
   return seconds;
+}
+
+function readCount(name: string, raw: string | undefined, fallback: number): number {
+  if (raw === undefined) return fallback;
+  const count = Number(raw);
+  if (!/^\d+$/.test(raw) || !Number.isSafeInteger(count)) {
+    throw new Error(`${name} must be a whole number (0 for no limit), got "${raw}"`);
+  }
+  return count;
 }
 
 function readJwtSecret(raw: string | undefined): string | undefined {
@@ -110,6 +134,23 @@ export function readConfig(env: Variables = process.env): ServerConfig {
         'ORVALIS_LINK_LIFETIME_S',
         setting(env, 'ORVALIS_LINK_LIFETIME_S'),
         DEFAULT_ACCOUNT_SETTINGS.linkLifetimeS,
+      ),
+    },
+    mailLimits: {
+      perAddress: readCount(
+        'ORVALIS_MAIL_LIMIT_PER_ADDRESS',
+        setting(env, 'ORVALIS_MAIL_LIMIT_PER_ADDRESS'),
+        DEFAULT_MAIL_LIMITS.perAddress,
+      ),
+      perClient: readCount(
+        'ORVALIS_MAIL_LIMIT_PER_CLIENT',
+        setting(env, 'ORVALIS_MAIL_LIMIT_PER_CLIENT'),
+        DEFAULT_MAIL_LIMITS.perClient,
+      ),
+      windowS: readSeconds(
+        'ORVALIS_MAIL_LIMIT_WINDOW_S',
+        setting(env, 'ORVALIS_MAIL_LIMIT_WINDOW_S'),
+        DEFAULT_MAIL_LIMITS.windowS,
       ),
     },
   };

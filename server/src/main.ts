@@ -8,6 +8,7 @@ async function main(): Promise<void> {
     env: config.env,
     publicOrigin: config.publicOrigin,
     account: config.account,
+    mailLimits: config.mailLimits,
     logger: true,
   });
   const address = await app.listen({ host: '127.0.0.1', port: config.port });

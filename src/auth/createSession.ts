@@ -69,17 +69,7 @@ export function createSession(deps: SessionDeps): Session {
     });
   }
 
-  function setAllApiJWT(jwt: string) {
-    tokens.setNewsApiToken(jwt);
-    tokens.setKWApiToken(jwt);
-    tokens.setSurveyApiToken(jwt);
-  }
-
-  function clearApiHeaders() {
-    tokens.deleteNewsApiToken();
-    tokens.deleteKWApiToken();
-    tokens.deleteSurveyApiToken();
-  }
+  const { setAllApiJWT, deleteAllApiJWT: clearApiHeaders } = tokens;
 
   function sendAccountToken(token: string) {
     if (token !== accountInForce) clearApiHeaders();

@@ -1,9 +1,8 @@
 import { AppState } from 'react-native';
 
 import { AuthService } from '../services/AuthService';
-import { clients } from '../services/clients';
 import * as secureStorage from '../services/secureStorage';
-import { createTokenOperations } from '../services/tokens';
+import { tokens } from '../services/tokens';
 import { useAuthStore } from '../stores/AuthStore';
 import { useGlobalStore } from '../stores/GlobalStore';
 import { createSession } from './createSession';
@@ -15,7 +14,7 @@ import { authDebug } from './debug';
  */
 export const session = createSession({
   account: AuthService,
-  tokens: createTokenOperations(clients),
+  tokens,
   storage: secureStorage,
   authStore: () => useAuthStore.getState(),
   globalStore: () => useGlobalStore.getState(),

@@ -1,12 +1,19 @@
-import { Text } from 'react-native';
+import type { StyleProp } from 'react-native';
 
-import { gradients, normalizeTextStyle } from '../theme';
-import { defaultLabelVariant, type GradientLabelProps } from './GradientLabel.types';
+import { normalizeTextStyle, type TextVariant, type ThemedTextStyle } from '../theme';
+import { GradientLetters } from './GradientLetters';
 import { gradientLabelSize, labelVariant } from './gradientLabelSize';
-import { LinearGradient } from './LinearGradient';
-import { MaskView } from './MaskView';
 
-export type { GradientLabelProps } from './GradientLabel.types';
+export interface GradientLabelProps {
+  text?: string;
+  /** Text variant; `h6Uppercase` when not given. */
+  type?: TextVariant;
+  /** Style of the letters; its `width` also sets the gradient's. */
+  sx?: StyleProp<ThemedTextStyle>;
+  testID?: string;
+}
+
+export const defaultLabelVariant: TextVariant = 'h6Uppercase';
 
 /** Gold letters: the text gradient, showing only through the letters of `text`. */
 export function GradientLabel({
@@ -16,20 +23,12 @@ export function GradientLabel({
   testID,
 }: GradientLabelProps) {
   if (!text) return null;
-  const size = gradientLabelSize(text, labelVariant(type), sx);
   return (
-    <MaskView
+    <GradientLetters
+      text={text}
+      letterStyle={normalizeTextStyle(undefined, sx, type)}
+      size={gradientLabelSize(text, labelVariant(type), sx)}
       testID={testID}
-      accessible
-      accessibilityRole="text"
-      accessibilityLabel={text}
-      maskElement={
-        <Text style={normalizeTextStyle(undefined, sx, type)} allowFontScaling={false}>
-          {text}
-        </Text>
-      }
-    >
-      <LinearGradient testID={testID && `${testID}.gradient`} gradient={gradients.text} sx={size} />
-    </MaskView>
+    />
   );
 }

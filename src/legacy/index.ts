@@ -5,6 +5,7 @@ export * from './View';
 export * from './legacyTextStyle';
 export * from './Text';
 export * from './Image';
+export * from './Pressable';
 export * from './LinearGradient';
 export * from './MaskView';
 export * from './gradientLabelSize';

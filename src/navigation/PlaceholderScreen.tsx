@@ -4,9 +4,9 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { NavigationScreen, Text } from '../v2/components/base';
+import { NavigationScreen, Text, ScrollView } from '../v2/components/base';
 import { canLeave } from './useGoBack';
 
 function describeParams(params: object | undefined): string {

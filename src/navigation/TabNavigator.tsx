@@ -1,7 +1,7 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import { colors } from '../theme';
-import { AwardsStackScreen, AWARDS_HOME_PAGE_ID } from './stacks/AwardsStackScreen';
+import { AwardsStackScreen } from './stacks/AwardsStackScreen';
 import { KickwiseStackScreen } from './stacks/KickwiseStackScreen';
 import { ProfileStackScreen } from './stacks/ProfileStackScreen';
 import { VotingStackScreen } from './stacks/VotingStackScreen';
@@ -36,11 +36,7 @@ export function TabNavigator() {
         tabBarLabel: ({ focused }) => <TabBarLabel name={route.name} active={focused} />,
       })}
     >
-      <Tab.Screen
-        name="Awards"
-        component={AwardsStackScreen}
-        initialParams={{ screenId: AWARDS_HOME_PAGE_ID }}
-      />
+      <Tab.Screen name="Awards" component={AwardsStackScreen} />
       <Tab.Screen name="Voting" component={VotingStackScreen} />
       <Tab.Screen name="1X2" component={KickwiseStackScreen} />
       <Tab.Screen name="Profile" component={ProfileStackScreen} />

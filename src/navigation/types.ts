@@ -72,11 +72,8 @@ export type ProfileStackParamList = {
   CommunicationPreferences: { marketingOption: boolean };
 };
 
-/** The Awards tab also carries the home page id as an initial parameter of its own. */
-export type AwardsTabParams = NavigatorScreenParams<AwardsStackParamList> & { screenId?: number };
-
 export type TabParamList = {
-  Awards: AwardsTabParams | undefined;
+  Awards: NavigatorScreenParams<AwardsStackParamList> | undefined;
   Voting: NavigatorScreenParams<VotingStackParamList> | undefined;
   '1X2': NavigatorScreenParams<KickwiseStackParamList> | undefined;
   Profile: NavigatorScreenParams<ProfileStackParamList> | undefined;
@@ -109,6 +106,20 @@ export type RootStackParamList = {
 };
 
 export type TabRouteName = keyof TabParamList;
+
+/**
+ * Every route's parameters by route name, whichever navigator holds it. A route two navigators
+ * share takes the same parameters in both.
+ */
+export type AllRouteParams = RootStackParamList &
+  TabParamList &
+  AwardsStackParamList &
+  VotingStackParamList &
+  KickwiseStackParamList &
+  ProfileStackParamList &
+  SetupWizardParamList;
+
+export type AnyRouteName = keyof AllRouteParams;
 
 declare global {
   namespace ReactNavigation {

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { useGlobalStore } from '../stores/GlobalStore';
+import { openRoute, type RouteOpener } from './openRoute';
 
 /**
  * Opens the sign-up wizard while it has not been dismissed, else the notifications wizard while
@@ -9,14 +10,14 @@ import { useGlobalStore } from '../stores/GlobalStore';
  * of the notifications flag alone does not reopen anything.
  */
 export function useFirstRunRouting(): void {
-  const navigation = useNavigation();
+  const navigation = useNavigation() as unknown as RouteOpener;
   const isFirstTime = useGlobalStore((state) => state.isFirstTime);
 
   useEffect(() => {
     if (isFirstTime) {
-      navigation.navigate('SetupWizardNavigator');
+      openRoute('SetupWizardNavigator', undefined, navigation);
     } else if (useGlobalStore.getState().isFirstTimePushNotifications) {
-      navigation.navigate('PushNotificationsWizard');
+      openRoute('PushNotificationsWizard', undefined, navigation);
     }
   }, [isFirstTime, navigation]);
 }

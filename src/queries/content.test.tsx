@@ -76,6 +76,13 @@ describe('usePageQuery', () => {
     await waitFor(() => expect(server.requests).toHaveLength(1));
   });
 
+  it('asks for nothing without an id, even while active', async () => {
+    const { result } = renderHook(() => usePageQuery(undefined, true), { wrapper });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(server.requests).toHaveLength(0);
+    expect(result.current.page).toBeNull();
+  });
+
   it.each([
     ['a server error', { status: 500, json: { detail: 'boom' } }],
     ['a body that is not JSON', { text: '<html>down</html>', contentType: 'text/html' }],

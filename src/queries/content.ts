@@ -46,11 +46,12 @@ export interface PageQueryState {
 /**
  * A page as the content pages show it: fetched once while `active`, then served from the
  * in-memory cache for the life of the app. Only an explicit `refetch` asks the service again.
+ * No id (a route opened bare) asks for nothing, as an inactive query does.
  */
-export function usePageQuery(id: PageId, active: boolean): PageQueryState {
+export function usePageQuery(id: PageId | undefined, active: boolean): PageQueryState {
   const { data, loading, error, networkStatus, refetch } = useQuery(PAGE_QUERY, {
-    variables: { id },
-    skip: !active,
+    variables: id === undefined ? undefined : { id },
+    skip: !active || id === undefined,
     fetchPolicy: 'cache-first',
   });
 

@@ -8,15 +8,8 @@ import { clients as appClients, createClients, type Clients } from './clients';
 import type { HttpClient } from './httpClient';
 import {
   createTokenOperations,
-  deleteAuthToken,
-  deleteKWApiToken,
-  deleteNewsApiToken,
-  deleteSurveyApiToken,
   hasAuthorization,
-  setAuthToken,
-  setKWApiToken,
-  setNewsApiToken,
-  setSurveyApiToken,
+  tokens as appTokens,
   type TokenOperations,
 } from './tokens';
 
@@ -93,6 +86,19 @@ describe('token operations', () => {
     }
   });
 
+  it('hands the API token to every API client and takes it off them all, leaving the account one', async () => {
+    tokens.setAuthToken('acc');
+    tokens.setAllApiJWT('jwt-1');
+    for (const name of ['news', 'kickwise', 'survey'] as const) {
+      expect(await authorizationSent(clients[name])).toBe('Bearer jwt-1');
+    }
+    tokens.deleteAllApiJWT();
+    for (const name of ['news', 'kickwise', 'survey'] as const) {
+      expect(hasAuthorization(clients[name])).toBe(false);
+    }
+    expect(await authorizationSent(clients.auth)).toBe('Token acc');
+  });
+
   it('keeps the old token on a request started before the change', async () => {
     tokens.setKWApiToken('old');
     const started = clients.kickwise.request({ method: 'GET', url: '/first/' });
@@ -105,12 +111,12 @@ describe('token operations', () => {
   });
 
   it.each([
-    ['setAuthToken', 'auth', setAuthToken, deleteAuthToken],
-    ['setNewsApiToken', 'news', setNewsApiToken, deleteNewsApiToken],
-    ['setKWApiToken', 'kickwise', setKWApiToken, deleteKWApiToken],
-    ['setSurveyApiToken', 'survey', setSurveyApiToken, deleteSurveyApiToken],
+    ['setAuthToken', 'auth', appTokens.setAuthToken, appTokens.deleteAuthToken],
+    ['setNewsApiToken', 'news', appTokens.setNewsApiToken, appTokens.deleteNewsApiToken],
+    ['setKWApiToken', 'kickwise', appTokens.setKWApiToken, appTokens.deleteKWApiToken],
+    ['setSurveyApiToken', 'survey', appTokens.setSurveyApiToken, appTokens.deleteSurveyApiToken],
   ] as const)(
-    'exported %s and its delete act on the app %s client alone',
+    "the app's %s and its delete act on the app %s client alone",
     (_, name, set, remove) => {
       const withHeader = () =>
         (Object.keys(appClients) as (keyof Clients)[]).filter((n) =>

@@ -52,11 +52,7 @@ export const useAuthStore = create<AuthState>()(
     persistOptions<AuthState, AuthFields>({
       name: AUTH_STORAGE_KEY,
       version: AUTH_STORAGE_VERSION,
-      partialize: ({ isLoggedIn, isAnonymous, redirectUrl }) => ({
-        isLoggedIn,
-        isAnonymous,
-        redirectUrl,
-      }),
+      defaults: authDefaults,
       validate: validateAuthFields,
     }),
   ),

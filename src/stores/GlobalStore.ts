@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { persistOptions, pickTypedFields } from './persistedStore';
+import { persistOptions } from './persistedStore';
 
 export interface GlobalFlags {
   /** The sign-up wizard has not been dismissed or completed on this device. */
@@ -43,18 +43,7 @@ export const useGlobalStore = create<GlobalState>()(
     persistOptions<GlobalState, GlobalFlags>({
       name: GLOBAL_STORAGE_KEY,
       version: GLOBAL_STORAGE_VERSION,
-      partialize: ({
-        isFirstTime,
-        isFirstTimePushNotifications,
-        appLoaded,
-        splashScreenEnded,
-      }) => ({
-        isFirstTime,
-        isFirstTimePushNotifications,
-        appLoaded,
-        splashScreenEnded,
-      }),
-      validate: (stored) => pickTypedFields(stored, globalDefaults),
+      defaults: globalDefaults,
     }),
   ),
 );

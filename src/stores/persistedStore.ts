@@ -42,23 +42,32 @@ export function pickTypedFields<T extends object>(stored: unknown, defaults: T):
   return picked;
 }
 
+/** The saved fields of a state: exactly the fields that have a default. */
+export function savedFields<P extends object>(state: P, defaults: P): P {
+  const saved = {} as P;
+  for (const key of Object.keys(defaults) as (keyof P)[]) saved[key] = state[key];
+  return saved;
+}
+
 /**
- * Options for a store persisted as one `{ state, version }` JSON record under `name`. A record
- * written under another version is not trusted: the store keeps its defaults (and rewrites the
- * record under the current version). `validate` turns whatever was stored into known-good fields.
+ * Options for a store persisted as one `{ state, version }` JSON record under `name`. The saved
+ * fields are those of `defaults`. A record written under another version is not trusted: the
+ * store keeps its defaults (and rewrites the record under the current version). `validate` turns
+ * whatever was stored into known-good fields; by default, the fields typed like their default.
  */
-export function persistOptions<S, P extends object>(config: {
+export function persistOptions<S extends P, P extends object>(config: {
   name: string;
   version: number;
-  partialize: (state: S) => P;
-  validate: (stored: unknown) => Partial<P>;
+  defaults: P;
+  validate?: (stored: unknown) => Partial<P>;
 }): PersistOptions<S, P> {
+  const { defaults, validate = (stored: unknown) => pickTypedFields(stored, defaults) } = config;
   return {
     name: config.name,
     version: config.version,
     storage: jsonStorage<P>(),
-    partialize: config.partialize,
+    partialize: (state) => savedFields(state, defaults),
     migrate: () => ({}) as P,
-    merge: (stored, current) => ({ ...current, ...config.validate(stored) }),
+    merge: (stored, current) => ({ ...current, ...validate(stored) }),
   };
 }

@@ -14,14 +14,14 @@ describe('API tokens', () => {
     now = Date.UTC(2025, 0, 1, 12);
   });
 
-  it('verifies its own token, with its claims, until the moment it expires', () => {
-    const token = codec.issue({ sub: '7', anon: false });
+  it('verifies its own token, with its claims, until the moment it expires', async () => {
+    const token = await codec.issue({ sub: '7', anon: false });
     const iat = now / 1000;
-    expect(codec.verifyJwt(token)).toEqual({ sub: '7', anon: false, iat, exp: iat + 3600 });
+    expect(await codec.verifyJwt(token)).toEqual({ sub: '7', anon: false, iat, exp: iat + 3600 });
     now += 3599 * 1000;
-    expect(codec.verifyJwt(token)).not.toBeNull();
+    expect(await codec.verifyJwt(token)).not.toBeNull();
     now += 1000;
-    expect(codec.verifyJwt(token)).toBeNull();
+    expect(await codec.verifyJwt(token)).toBeNull();
   });
 
   const claims = () => ({ sub: '7', anon: true, iat: now / 1000, exp: now / 1000 + 60 });
@@ -30,20 +30,26 @@ describe('API tokens', () => {
   it.each([
     [
       'a changed signature',
-      () => {
-        const token = codec.issue({ sub: '7', anon: true });
+      async () => {
+        const token = await codec.issue({ sub: '7', anon: true });
         const at = token.length - 10;
         return `${token.slice(0, at)}${token[at] === 'A' ? 'B' : 'A'}${token.slice(at + 1)}`;
       },
     ],
     [
       'a changed payload under the old signature',
-      () => {
-        const [head, , signature] = codec.issue({ sub: '7', anon: true }).split('.');
+      async () => {
+        const [head, , signature] = (await codec.issue({ sub: '7', anon: true })).split('.');
         return `${head}.${encode({ ...claims(), anon: false })}.${signature}`;
       },
     ],
     ['"alg": "none" without a signature', () => `${encode({ alg: 'none' })}.${encode(claims())}.`],
+    [
+      '"alg": "none" with a valid signature',
+      () => sign(`${encode({ alg: 'none', typ: 'JWT' })}.${encode(claims())}`),
+    ],
+    ['an expired one', () => sign(`${header}.${encode({ ...claims(), exp: now / 1000 - 1 })}`)],
+    ['a subject that is not a text', () => sign(`${header}.${encode({ ...claims(), sub: 7 })}`)],
     [
       'another algorithm in the header',
       () => sign(`${encode({ alg: 'HS512' })}.${encode(claims())}`),
@@ -56,7 +62,7 @@ describe('API tokens', () => {
     ],
     ['two parts only', () => `${header}.${encode(claims())}`],
     ['an empty text', () => ''],
-  ])('refuses %s', (_case, token) => {
-    expect(codec.verifyJwt(token())).toBeNull();
+  ])('refuses %s', async (_case, token) => {
+    expect(await codec.verifyJwt(await token())).toBeNull();
   });
 });

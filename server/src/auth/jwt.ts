@@ -1,4 +1,4 @@
-import { createHmac, timingSafeEqual } from 'node:crypto';
+import { errors, jwtVerify, SignJWT } from 'jose';
 
 /** The claims of the API tokens the account service issues. */
 export interface ApiTokenClaims {
@@ -13,9 +13,9 @@ export interface ApiTokenClaims {
 
 export interface JwtCodec {
   /** A signed token for the profile, valid for the configured lifetime from now. */
-  issue(subject: { sub: string; anon: boolean }): string;
+  issue(subject: { sub: string; anon: boolean }): Promise<string>;
   /** The claims of a token this server signed and that has not expired, else null. */
-  verifyJwt(token: string): ApiTokenClaims | null;
+  verifyJwt(token: string): Promise<ApiTokenClaims | null>;
 }
 
 export interface JwtCodecOptions {
@@ -26,70 +26,42 @@ export interface JwtCodecOptions {
   clock: () => number;
 }
 
-const HEADER = { alg: 'HS256', typ: 'JWT' } as const;
-const BASE64URL = /^[A-Za-z0-9_-]+$/;
+const ALGORITHM = 'HS256';
 
-function encodePart(value: object): string {
-  return Buffer.from(JSON.stringify(value)).toString('base64url');
-}
+const keyOf = (secret: string) => new TextEncoder().encode(secret);
 
-function decodePart(part: string): Record<string, unknown> | null {
-  if (!BASE64URL.test(part)) return null;
-  try {
-    const value: unknown = JSON.parse(Buffer.from(part, 'base64url').toString('utf8'));
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : null;
-  } catch {
-    return null;
-  }
-}
-
-function signature(signingInput: string, secret: string): Buffer {
-  return createHmac('sha256', secret).update(signingInput).digest();
-}
-
-export function signJwt(claims: object, secret: string): string {
-  const signingInput = `${encodePart(HEADER)}.${encodePart(claims)}`;
-  return `${signingInput}.${signature(signingInput, secret).toString('base64url')}`;
-}
-
-function isApiTokenClaims(
-  payload: Record<string, unknown>,
-): payload is Record<string, unknown> & ApiTokenClaims {
-  return (
-    typeof payload.sub === 'string' &&
-    typeof payload.anon === 'boolean' &&
-    Number.isFinite(payload.iat) &&
-    Number.isFinite(payload.exp)
-  );
+export function signJwt(claims: ApiTokenClaims, secret: string): Promise<string> {
+  return new SignJWT({ anon: claims.anon })
+    .setProtectedHeader({ alg: ALGORITHM, typ: 'JWT' })
+    .setSubject(claims.sub)
+    .setIssuedAt(claims.iat)
+    .setExpirationTime(claims.exp)
+    .sign(keyOf(secret));
 }
 
 /**
- * Checks the signature before reading anything the token claims. Only HS256 is accepted: the
- * header is the sender's, and honouring its "alg" (say "none") would let anyone mint tokens.
+ * Only HS256 is accepted: the header is the sender's, and honouring its "alg" (say "none")
+ * would let anyone mint tokens. A token without an expiry is refused too.
  */
-export function verifySignedJwt(
+export async function verifySignedJwt(
   token: string,
   secret: string,
   nowS: number,
-): ApiTokenClaims | null {
-  const parts = token.split('.');
-  if (parts.length !== 3) return null;
-  const [headerPart, payloadPart, signaturePart] = parts;
-  const header = decodePart(headerPart);
-  if (header?.alg !== HEADER.alg) return null;
-
-  // Compared as text: decoding first would let several spellings of one signature pass.
-  const expected = Buffer.from(
-    signature(`${headerPart}.${payloadPart}`, secret).toString('base64url'),
-  );
-  const given = Buffer.from(signaturePart);
-  if (given.length !== expected.length || !timingSafeEqual(given, expected)) return null;
-
-  const payload = decodePart(payloadPart);
-  if (!payload || !isApiTokenClaims(payload) || payload.exp <= nowS) return null;
-  return { sub: payload.sub, anon: payload.anon, iat: payload.iat, exp: payload.exp };
+): Promise<ApiTokenClaims | null> {
+  try {
+    const { payload } = await jwtVerify(token, keyOf(secret), {
+      algorithms: [ALGORITHM],
+      requiredClaims: ['sub', 'iat', 'exp'],
+      currentDate: new Date(nowS * 1000),
+    });
+    const { sub, anon, iat, exp } = payload;
+    if (typeof sub !== 'string' || typeof anon !== 'boolean') return null;
+    return { sub, anon, iat: iat!, exp: exp! };
+  } catch (error) {
+    // Anything else (a wrong key type, a fault of the library) is the server's own failure.
+    if (error instanceof errors.JOSEError) return null;
+    throw error;
+  }
 }
 
 export function createJwtCodec({ secret, lifetimeS, clock }: JwtCodecOptions): JwtCodec {

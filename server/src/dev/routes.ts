@@ -1,6 +1,7 @@
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyPluginAsync } from 'fastify';
 
-import { parseFault } from './fault';
+import { FAULT_REQUEST, toFault } from './fault';
 import type { FaultRegistry } from './faultRegistry';
 import type { DevMailbox, StoredMail } from './mailbox';
 import { mailboxPage } from './mailboxPage';
@@ -27,13 +28,14 @@ function mailJson({ id, kind, to, subject, text, link, createdAt }: StoredMail) 
 }
 
 export const devRoutes: FastifyPluginAsync<DevRoutesOptions> = async (
-  app,
+  plainApp,
   { faults, mailbox, resetDatabase },
 ) => {
+  const app = plainApp.withTypeProvider<TypeBoxTypeProvider>();
   app.get('/faults', async () => ({ faults: faults.list() }));
 
-  app.post('/faults', async (request, reply) => {
-    const fault = parseFault(request.body);
+  app.post('/faults', { schema: { body: FAULT_REQUEST } }, async (request, reply) => {
+    const fault = toFault(request.body);
     if ('error' in fault) return reply.code(400).send({ detail: fault.error });
     faults.add(fault);
     return reply.code(201).send(fault);

@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import type { JwtCodec } from '../auth/jwt';
+import type { MailLimits } from '../config';
 import type { Migration } from '../db/migrate';
 import type { Db } from '../db/openDatabase';
 import type { Mailer } from '../mail/mailer';
@@ -17,6 +18,12 @@ export interface ServiceContext {
   mailer: Mailer;
   /** How long an e-mailed confirmation link can be used. */
   linkLifetimeS: number;
+  mailLimits: MailLimits;
+  /**
+   * Moves on at every development reset: state a service keeps in memory (counters, caches)
+   * keys on it to start afresh with the database.
+   */
+  resetGeneration: () => number;
 }
 
 export interface Service {

@@ -1,4 +1,6 @@
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyPluginAsync } from 'fastify';
+import { Type } from 'typebox';
 
 import { confirmationLink, LINK_PATHS } from '../services/account/confirmationMail';
 
@@ -20,8 +22,13 @@ const PAGES: readonly IndexEntry[] = [
   { method: 'GET', path: '/offers/welcome-kit/', label: 'stand-in for a partner offer' },
 ];
 
+const INVITATION = Type.Object({ code: Type.Optional(Type.String()) });
+const LINK_ADDRESS = Type.Object({ id: Type.String() });
+const OFFER_ADDRESS = Type.Object({ slug: Type.String() });
+
 /** Small pages of the event's web sites that the app links to. */
-export const sitesRoutes: FastifyPluginAsync<SitesOptions> = async (app, options) => {
+export const sitesRoutes: FastifyPluginAsync<SitesOptions> = async (plainApp, options) => {
+  const app = plainApp.withTypeProvider<TypeBoxTypeProvider>();
   const index = indexPage({
     Services: options.services,
     'Web pages': PAGES,
@@ -33,17 +40,21 @@ export const sitesRoutes: FastifyPluginAsync<SitesOptions> = async (app, options
     reply.type('text/html; charset=utf-8').send(privacyPolicyPage),
   );
 
-  app.get<{ Querystring: { code?: unknown } }>('/join-league/', async (request, reply) => {
-    const { code } = request.query;
-    const page = joinLeaguePage(typeof code === 'string' ? code.trim() : undefined);
-    return reply.type('text/html; charset=utf-8').send(page);
-  });
+  // A page for people: an address with an odd code still shows the page, without the code.
+  app.get(
+    '/join-league/',
+    { schema: { querystring: INVITATION }, attachValidation: true },
+    async (request, reply) => {
+      const code = request.validationError ? undefined : request.query.code?.trim();
+      return reply.type('text/html; charset=utf-8').send(joinLeaguePage(code));
+    },
+  );
 
   for (const kind of ['register', 'login', 'delete'] as const) {
     // The address holds a live one-time id: the request lines, which log it, stay off.
-    app.get<{ Params: { id: string } }>(
+    app.get(
       `/${LINK_PATHS[kind]}/:id/`,
-      { logLevel: 'warn' },
+      { logLevel: 'warn', schema: { params: LINK_ADDRESS } },
       async (request, reply) => {
         const { app: appLink } = confirmationLink(kind, request.params.id, '');
         return reply
@@ -54,7 +65,7 @@ export const sitesRoutes: FastifyPluginAsync<SitesOptions> = async (app, options
     );
   }
 
-  app.get<{ Params: { slug: string } }>('/offers/:slug/', async (request, reply) =>
+  app.get('/offers/:slug/', { schema: { params: OFFER_ADDRESS } }, async (request, reply) =>
     reply.type('text/html; charset=utf-8').send(offerPage(request.params.slug)),
   );
 };

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildApp } from '../app';
-import type { AccountSettings, ServerEnv } from '../config';
+import { NO_MAIL_LIMITS, type AccountSettings, type MailLimits, type ServerEnv } from '../config';
 import { MEMORY_DB, openDatabase, type Db } from '../db/openDatabase';
 
 export interface TestServer {
@@ -17,6 +17,11 @@ export interface TestServerOptions {
   env?: ServerEnv;
   publicOrigin?: string;
   account?: Partial<AccountSettings>;
+  /**
+   * None by default: a test's many sign-ups from one address would otherwise run into them.
+   * The tests of the limits set their own.
+   */
+  mailLimits?: MailLimits;
   /** A clock the test moves, e.g. `() => now`. */
   clock?: () => number;
 }
@@ -29,6 +34,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     env: options.env ?? 'test',
     publicOrigin: options.publicOrigin,
     account: options.account,
+    mailLimits: options.mailLimits ?? NO_MAIL_LIMITS,
     clock: options.clock,
   });
   const baseUrl = await app.listen({ host: '127.0.0.1', port: 0 });

@@ -1,6 +1,8 @@
 import type { AppStateStatus } from 'react-native';
 
+import type { AuthorizedHttpClient } from '../../services/httpClient';
 import type { ResponseError } from '../../services/httpError';
+import { createTokenOperations, type TokenClients } from '../../services/tokens';
 import type { SessionDeps } from '../sessionDeps';
 import { ANONYMOUS_TOKEN_KEY, AUTH_TOKEN_KEY, JWT_TOKEN_KEY } from '../tokenKeys';
 import { fakeJwt } from './fakeJwt';
@@ -10,7 +12,7 @@ export type Outcome = 'ok' | 'refuse' | 'noAnswer' | 'serverError';
 
 export type AccountOperation = 'createProfile' | 'postJwt';
 
-type Header = 'auth' | 'news' | 'kickwise' | 'survey';
+type Header = keyof TokenClients;
 
 export interface FakeWorldOptions {
   /** Decides each call's outcome; every call succeeds by default. */
@@ -69,9 +71,23 @@ export function createFakeWorld(options: FakeWorldOptions = {}) {
     return jwt;
   }
 
-  function setHeader(name: Header, value: string) {
-    headers[name] = value;
-  }
+  // the real token operations, over clients that only keep their header
+  const headerClient = (name: Header): AuthorizedHttpClient => ({
+    request: () => Promise.reject(new Error('the fake clients send nothing')),
+    hasAuthorization: () => headers[name] !== undefined,
+    setAuthorization: (value) => {
+      headers[name] = value;
+    },
+    clearAuthorization: () => {
+      delete headers[name];
+    },
+  });
+  const headerClients: TokenClients = {
+    auth: headerClient('auth'),
+    news: headerClient('news'),
+    kickwise: headerClient('kickwise'),
+    survey: headerClient('survey'),
+  };
 
   const deps: SessionDeps = {
     account: {
@@ -94,16 +110,7 @@ export function createFakeWorld(options: FakeWorldOptions = {}) {
         return { jwt: issueJwt(owner) };
       },
     },
-    tokens: {
-      setAuthToken: (token) => setHeader('auth', `Token ${token}`),
-      setNewsApiToken: (jwt) => setHeader('news', `Bearer ${jwt}`),
-      setKWApiToken: (jwt) => setHeader('kickwise', `Bearer ${jwt}`),
-      setSurveyApiToken: (jwt) => setHeader('survey', `Bearer ${jwt}`),
-      deleteAuthToken: () => delete headers.auth,
-      deleteNewsApiToken: () => delete headers.news,
-      deleteKWApiToken: () => delete headers.kickwise,
-      deleteSurveyApiToken: () => delete headers.survey,
-    },
+    tokens: createTokenOperations(headerClients),
     storage: {
       async getItem(key) {
         await gate(`get ${key}`);

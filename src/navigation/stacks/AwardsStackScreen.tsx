@@ -1,11 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { AWARDS_HOME_PAGE_ID } from '../../services/CMSService';
 import { noHeader } from '../headerOptions';
 import { screens } from '../screens';
 import type { AwardsStackParamList } from '../types';
-
-/** The awards home page. */
-export const AWARDS_HOME_PAGE_ID = 135;
 
 const Stack = createNativeStackNavigator<AwardsStackParamList>();
 

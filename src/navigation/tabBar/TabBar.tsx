@@ -1,8 +1,9 @@
 import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import { BlurView, LinearGradient } from '../../legacy';
 import { colors, gradients } from '../../theme';
+import { View } from '../../v2/components/base';
 
 /** Partly transparent where the blur shows through it; opaque on Android, which has no blur. */
 export const tabBarStyle: ViewStyle = {

@@ -1,8 +1,7 @@
-import { Text } from 'react-native';
-
 import { LinearGradient, MaskView } from '../../legacy';
 import { gradients, normalizeTextStyle } from '../../theme';
 import { tabLabelBox } from './tabLabelBox';
+import { Text } from '../../v2/components/base';
 
 export interface TabBarLabelProps {
   /** The tab's route name, shown as it is. */

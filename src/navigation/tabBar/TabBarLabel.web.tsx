@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { gradients, normalizeTextStyle } from '../../theme';
 import type { TabBarLabelProps } from './TabBarLabel';
 import { tabLabelBox } from './tabLabelBox';
+import { Text } from '../../v2/components/base';
 
 /** Browsers have no masked view: the box's gradient is clipped to the letters with CSS. */
 export function TabBarLabel({ name, active }: TabBarLabelProps) {

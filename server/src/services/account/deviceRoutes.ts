@@ -1,21 +1,29 @@
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyPluginAsync } from 'fastify';
+import { Type, type Static } from 'typebox';
 
 import type { ServiceContext } from '../types';
-import { authenticated } from './authenticated';
 import type { DeviceRow, PushService } from './deviceTable';
 import { upsertDevice } from './deviceTable';
-import { FieldError } from './fieldError';
-import { readBody, readBoolean, readText, type Body } from './readBody';
+import { booleanField, textField } from './fields';
 
-const FCM_TYPES = new Set(['android', 'ios', 'web']);
+const FCM_TYPES = ['android', 'ios', 'web'] as const;
 
-function readFcmType(body: Body): string {
-  const type = readText(body, 'type', 10);
-  if (!FCM_TYPES.has(type)) {
-    throw new FieldError('type', 'invalid', '"type" must be "android", "ios" or "web"');
-  }
-  return type;
-}
+const APNS_DEVICE = Type.Object({
+  registration_id: textField('registration_id', 4096),
+  active: booleanField('active'),
+});
+
+const FCM_DEVICE = Type.Object({
+  registration_id: textField('registration_id', 4096),
+  // Compared trimmed, as the other texts are.
+  type: Type.Refine(
+    Type.String({ detail: '"type" must be "android", "ios" or "web"' }),
+    (value) => (FCM_TYPES as readonly string[]).includes(value.trim()),
+    () => '"type" must be "android", "ios" or "web"',
+  ),
+  active: booleanField('active'),
+});
 
 function deviceAnswer(device: DeviceRow) {
   return {
@@ -34,21 +42,26 @@ const PATHS: Readonly<Record<PushService, string>> = {
 
 /** The same request switches notifications on (`active` true) and off. */
 export const deviceRoutes: FastifyPluginAsync<ServiceContext> = async (app, { db, clock }) => {
+  const api = app.withTypeProvider<TypeBoxTypeProvider>();
   for (const service of ['fcm', 'apns'] as const) {
-    app.post(
+    api.post(
       PATHS[service],
-      authenticated(db, (profile, request, reply) => {
-        const body = readBody(request.body);
-        const registrationId = readText(body, 'registration_id', 4096);
-        const type = service === 'fcm' ? readFcmType(body) : null;
-        const active = readBoolean(body, 'active');
+      { schema: { body: service === 'fcm' ? FCM_DEVICE : APNS_DEVICE } },
+      async (request, reply) => {
+        const { body } = request;
         const { device, created } = upsertDevice(
           db,
-          { service, registrationId, type, active, profileId: profile.id },
+          {
+            service,
+            registrationId: body.registration_id.trim(),
+            type: service === 'fcm' ? (body as Static<typeof FCM_DEVICE>).type.trim() : null,
+            active: body.active,
+            profileId: request.accountProfile.id,
+          },
           clock(),
         );
         return reply.code(created ? 201 : 200).send(deviceAnswer(device));
-      }),
+      },
     );
   }
 };

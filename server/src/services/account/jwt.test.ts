@@ -29,7 +29,7 @@ describe('the API token exchange', () => {
       expect(answer.status).toBe(200);
       const { jwt } = answer.body;
       expect(decode(jwt.split('.')[0])).toEqual({ alg: 'HS256', typ: 'JWT' });
-      const claims = verifySignedJwt(jwt, secret, nowS());
+      const claims = await verifySignedJwt(jwt, secret, nowS());
       expect(claims).toEqual({
         sub: profileIdOf(token),
         anon,
@@ -58,14 +58,14 @@ describe('the signing secret without a setting', () => {
       expect(secret).toMatch(/^[A-Za-z0-9_-]{43,}$/);
       await exchange();
       expect(stored()).toEqual([secret]);
-      expect(verifySignedJwt(first, secret, nowS())).not.toBeNull();
+      expect(await verifySignedJwt(first, secret, nowS())).not.toBeNull();
 
       await fetch(`${server.baseUrl}/__dev/reset`, { method: 'POST' });
       await exchange();
       const [renewed] = stored();
       expect(renewed).not.toBe(secret);
       // the profiles the old tokens named are gone, and so are the tokens
-      expect(verifySignedJwt(first, renewed, nowS())).toBeNull();
+      expect(await verifySignedJwt(first, renewed, nowS())).toBeNull();
     } finally {
       await server.close();
     }

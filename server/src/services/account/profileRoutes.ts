@@ -1,48 +1,53 @@
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyPluginAsync } from 'fastify';
+import { Type } from 'typebox';
 
 import type { ServiceContext } from '../types';
-import { authenticated } from './authenticated';
-import { readFlagCodes } from './countries';
+import { toCountryCode, readFlagCodes } from './countries';
+import { booleanField, countryField, nameField, optionalTextField } from './fields';
 import { profileAnswer } from './profileAnswer';
 import { createProfile, issueToken, updateMarketing, updateProfile } from './profileTable';
-import { readBody, readBoolean, readCountry, readName, readOptionalText } from './readBody';
+
+const NEW_PROFILE = Type.Object({ device_id: optionalTextField('device_id', 200) });
+const PROFILE_EDIT = Type.Object({ name: nameField(), country: countryField() });
+const MARKETING = Type.Object({ marketing_option: booleanField('marketing_option') });
 
 export const profileRoutes: FastifyPluginAsync<ServiceContext> = async (
   app,
   { db, clock, publicOrigin },
 ) => {
+  const api = app.withTypeProvider<TypeBoxTypeProvider>();
   const flagCodes = readFlagCodes();
 
   // Every install starts here, before it has any token.
-  app.post('/profile/', async (request, reply) => {
-    const deviceId = readOptionalText(readBody(request.body), 'device_id', 200);
-    const now = clock();
-    const token = db.transaction(() => issueToken(db, createProfile(db, { deviceId }, now), now))();
-    return reply.code(201).send({ token });
+  api.post(
+    '/profile/',
+    { schema: { body: NEW_PROFILE }, config: { public: true } },
+    async (request, reply) => {
+      const deviceId = request.body.device_id?.trim() || undefined;
+      const now = clock();
+      const token = db.transaction(() =>
+        issueToken(db, createProfile(db, { deviceId }, now), now),
+      )();
+      return reply.code(201).send({ token });
+    },
+  );
+
+  api.get('/profile/', async (request) =>
+    profileAnswer(request.accountProfile, publicOrigin(), flagCodes),
+  );
+
+  api.put('/profile/update_profile/', { schema: { body: PROFILE_EDIT } }, async (request) => {
+    const profile = request.accountProfile;
+    const name = request.body.name.trim();
+    const country = toCountryCode(request.body.country)!;
+    updateProfile(db, profile.id, name, country);
+    return profileAnswer({ ...profile, name, country }, publicOrigin(), flagCodes);
   });
 
-  app.get(
-    '/profile/',
-    authenticated(db, (profile) => profileAnswer(profile, publicOrigin(), flagCodes)),
-  );
-
-  app.put(
-    '/profile/update_profile/',
-    authenticated(db, (profile, request) => {
-      const body = readBody(request.body);
-      const name = readName(body);
-      const country = readCountry(body);
-      updateProfile(db, profile.id, name, country);
-      return profileAnswer({ ...profile, name, country }, publicOrigin(), flagCodes);
-    }),
-  );
-
-  app.put(
-    '/profile/marketing/',
-    authenticated(db, (profile, request) => {
-      const marketingOption = readBoolean(readBody(request.body), 'marketing_option');
-      updateMarketing(db, profile.id, marketingOption);
-      return { marketing_option: marketingOption };
-    }),
-  );
+  api.put('/profile/marketing/', { schema: { body: MARKETING } }, async (request) => {
+    const marketingOption = request.body.marketing_option;
+    updateMarketing(db, request.accountProfile.id, marketingOption);
+    return { marketing_option: marketingOption };
+  });
 };

@@ -1,10 +1,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { Value } from 'typebox/value';
+
 import type { Db } from '../../db/openDatabase';
 import { SEED_DIR } from '../../paths';
-import { FieldError } from './fieldError';
-import { readBody, readBoolean, readCountry, readEmail, readName } from './readBody';
+import { toCountryCode } from './countries';
+import { fieldErrorOf, REGISTRATION } from './fields';
 
 const PROFILES_SEED_FILE = path.join(SEED_DIR, 'profiles.json');
 
@@ -25,18 +27,15 @@ function readSeedProfiles(file: string): SeedProfile[] {
   }
   if (!Array.isArray(raw)) throw new Error(`${file}: must hold a list of profiles`);
   return raw.map((entry: unknown, index) => {
-    try {
-      const body = readBody(entry);
-      return {
-        email: readEmail(body),
-        name: readName(body),
-        country: readCountry(body),
-        marketingOption: readBoolean(body, 'marketing_option'),
-      };
-    } catch (error) {
-      if (error instanceof FieldError) throw new Error(`${file}: [${index}] ${error.message}`);
-      throw error;
+    if (!Value.Check(REGISTRATION, entry)) {
+      throw new Error(`${file}: [${index}] ${fieldErrorOf(REGISTRATION, entry).message}`);
     }
+    return {
+      email: entry.email.trim(),
+      name: entry.name.trim(),
+      country: toCountryCode(entry.country)!,
+      marketingOption: entry.marketing_option,
+    };
   });
 }
 

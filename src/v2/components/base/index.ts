@@ -2,6 +2,7 @@ export * from './View';
 export * from './Text';
 export * from './Pressable';
 export * from './Image';
+export * from './ScrollView';
 export * from './Button';
 export * from './TextButton';
 export * from './TextInput';

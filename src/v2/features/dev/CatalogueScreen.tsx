@@ -1,6 +1,6 @@
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
-import { NavigationScreen } from '../../components/base';
+import { NavigationScreen, ScrollView } from '../../components/base';
 import { CardsSection } from './catalogue/CardsSection';
 import { CatalogueSection } from './catalogue/CatalogueSection';
 import { ControlsSection } from './catalogue/ControlsSection';

@@ -1,6 +1,5 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-
-import type { RootStackParamList, SelectionEntry } from '../../../navigation/types';
+import type { SelectionEntry } from '../../../navigation/types';
+import { useRouteParams } from '../../../navigation/useRouteParams';
 
 export interface PickerInput {
   entries: SelectionEntry[];
@@ -12,10 +11,10 @@ const ignore = () => undefined;
 
 /** The picker's parameters with safe stand-ins: a content link may open it without any. */
 export function usePickerRoute(): PickerInput {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'selectionPicker'>>();
+  const params = useRouteParams<'selectionPicker'>();
   return {
-    entries: Array.isArray(params?.data) ? params.data : [],
-    title: typeof params?.title === 'string' ? params.title : '',
-    onChoose: typeof params?.onGoBack === 'function' ? params.onGoBack : ignore,
+    entries: Array.isArray(params.data) ? params.data : [],
+    title: typeof params.title === 'string' ? params.title : '',
+    onChoose: typeof params.onGoBack === 'function' ? params.onGoBack : ignore,
   };
 }

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { View, type LegacyViewShortcuts } from '../../../../legacy';
 import type { GalleryItemRecord } from '../../../../services/cmsRecords';
-import { browserEntriesOf } from '../mediaBrowser/types';
+import { browserEntriesOf } from '../mediaBrowser/browserEntries';
 import { MediaBrowser } from '../mediaBrowser/MediaBrowser';
 import { ListView } from '../page/PageListView';
 import type { RowRenderer } from '../page/renderBlock';

@@ -7,7 +7,7 @@ import { handleLinkClick } from '../links/handleLinkClick';
 import { ButtonText } from '../touchable/ButtonText';
 import { linksOf, recordsOf, textOf } from '../values/read';
 import { Gallery } from './Gallery';
-import type { GalleryPreviewValue } from './types';
+import type { GalleryPreviewValue } from './values';
 
 export const PREVIEW_COUNT = 6;
 export const DEFAULT_ACTION_TEXT = 'See all';

@@ -99,7 +99,7 @@ describe('gallery preview', () => {
 
 describe('gallery', () => {
   it('leaves no gap right of the third, sixth … thumbnails', () => {
-    renderScreen(() => <GalleryBlock mediaItems={items(7)} />);
+    renderScreen(() => <GalleryBlock media={items(7)} />);
     for (let index = 0; index < 7; index += 1) {
       const thumbnail = screen.getByTestId(`block.gallery.item.${index}`);
       if ((index + 1) % 3 === 0) {

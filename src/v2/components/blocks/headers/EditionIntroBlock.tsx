@@ -11,7 +11,7 @@ import { editionIntroHeight } from './headerHeight';
 import { HeaderOverlay } from './HeaderOverlay';
 import { headerLayers } from './headerTransforms';
 import { MottoView } from './MottoView';
-import type { EditionIntroValue } from './types';
+import type { EditionIntroValue } from './values';
 import { useZoomOut } from './useZoomOut';
 
 export const EDITION_ZOOM_FROM = 1.2;

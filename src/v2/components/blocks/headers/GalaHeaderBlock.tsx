@@ -9,7 +9,7 @@ import { recordOf, textOf, urlOf } from '../values/read';
 import { galaHeaderHeight } from './headerHeight';
 import { HeaderOverlay } from './HeaderOverlay';
 import { headerLayers } from './headerTransforms';
-import type { GalaHeaderValue } from './types';
+import type { GalaHeaderValue } from './values';
 
 const LOGO_SIZE = 140;
 

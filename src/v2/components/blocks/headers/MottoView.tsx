@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Image, Text, View } from '../../../../legacy';
 import { colors } from '../../../../theme';
 import { lengthOf, recordOf, textOf, urlOf } from '../values/read';
-import type { MottoRecord } from './types';
+import type { MottoRecord } from './values';
 
 const ENTRANCE = { duration: 1000, value: 30 } as const;
 const MAX_LOGO_HEIGHT = 180;

@@ -9,7 +9,7 @@ import { recordOf, textOf } from '../values/read';
 import { sessionHeight } from './headerHeight';
 import { HeaderOverlay } from './HeaderOverlay';
 import { headerLayers } from './headerTransforms';
-import type { SessionValue } from './types';
+import type { SessionValue } from './values';
 
 export type SessionHeaderProps = SessionValue & { scrollY: SharedValue<number> };
 

@@ -13,7 +13,7 @@ import { lengthOf, recordOf, textOf } from '../values/read';
 import { WINNER_PLACEHOLDER_EXTRA, winnerPictureHeight } from './headerHeight';
 import { HeaderOverlay } from './HeaderOverlay';
 import { headerLayers, WINNER_CAPTION_DROP } from './headerTransforms';
-import type { WinnerInfoValue } from './types';
+import type { WinnerInfoValue } from './values';
 import { useZoomOut } from './useZoomOut';
 
 export const WINNER_ZOOM_FROM = 1.1;

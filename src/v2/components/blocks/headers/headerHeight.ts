@@ -2,7 +2,7 @@ import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import { screenWidth } from '../../../../theme';
 import { fittedHeight, recordOf } from '../values/read';
-import type { EditionIntroValue, GalaHeaderValue, SessionValue, WinnerInfoValue } from './types';
+import type { EditionIntroValue, GalaHeaderValue, SessionValue, WinnerInfoValue } from './values';
 
 /** Room the winner placeholder keeps below the picture for the caption and the back button. */
 export const WINNER_PLACEHOLDER_EXTRA = 152;

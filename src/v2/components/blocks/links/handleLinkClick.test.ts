@@ -44,10 +44,20 @@ describe('handleLinkClick', () => {
     );
   });
 
-  it('navigates to an internal route by name, without parameters', () => {
+  it('navigates to an internal route by name through its navigators, without parameters', () => {
     const { navigation } = setUp();
     handleLinkClick([{ type: 'internal_url', value: 'Voting' }], navigation)();
-    expect(navigation.navigate).toHaveBeenCalledWith('Voting');
+    expect(navigation.navigate).toHaveBeenCalledWith('TabNavigator', {
+      screen: 'Voting',
+      params: undefined,
+      initial: false,
+    });
+  });
+
+  it('opens nothing for a route name the app does not have', () => {
+    const { navigation } = setUp();
+    handleLinkClick([{ type: 'internal_url', value: 'NoSuchRoute' }], navigation)();
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it.each<[string, LinkList | undefined]>([

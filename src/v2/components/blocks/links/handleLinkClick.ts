@@ -1,6 +1,7 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import { openRoute, type RouteOpener } from '../../../../navigation/openRoute';
 import type { LinkList, LinkRecord, LocationLink } from '../../../../services/cmsRecords';
 import { pageIdOf } from '../page/pageIdOf';
 import { appleMapsAddress, geoAddress, googleMapsAddress, type Place } from './mapsAddress';
@@ -34,7 +35,10 @@ function openPlace(place: Place) {
 function follow(link: LinkRecord, navigation?: LinkNavigation, onMediaDetail?: () => void) {
   switch (link.type) {
     case 'internal_url':
-      if (navigation && isText(link.value)) navigation.navigate(link.value);
+      // by name through its navigators: the route may live in another tab's stack
+      if (navigation && isText(link.value)) {
+        openRoute(link.value, undefined, navigation as unknown as RouteOpener);
+      }
       return;
     case 'detail_page': {
       const screenId = pageIdOf(link.value);

@@ -5,7 +5,7 @@ import { colors, getBottomOverlay, screenWidth } from '../../../../theme';
 import { MediaView } from '../media/MediaView';
 import { RichText } from '../richText/RichText';
 import { FALLBACK_ASPECT, lengthOf, recordOf, textOf } from '../values/read';
-import type { LocationHeaderValue } from './types';
+import type { LocationHeaderValue } from './values';
 
 export type LocationHeaderBlockProps = LocationHeaderValue & { isVisible?: boolean };
 

@@ -7,7 +7,7 @@ import { MediaView } from '../media/MediaView';
 import { RichText } from '../richText/RichText';
 import { ButtonText } from '../touchable/ButtonText';
 import { linksOf, recordOf, textOf } from '../values/read';
-import type { LocationItemValue } from './types';
+import type { LocationItemValue } from './values';
 
 export const DIRECTIONS_LABEL = 'Get Directions';
 

@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Text } from '../../../../legacy';
 import { spacing } from '../../../../theme';
 import { countdownItems, type TimeLeft } from './timeLeft';
+import { View } from '../../base';
 
 /** The countdown of a live-stream tile, right-aligned: "02D 03H 41M". */
 export function CountdownDisplay({ timeLeft, testID }: { timeLeft: TimeLeft; testID?: string }) {

@@ -1,10 +1,11 @@
 import { useEffect, useEffectEvent, type ReactNode } from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ImageRecord, VideoRecord } from '../../../../services/cmsRecords';
 import { fillParent } from '../../../../theme/fill';
 import { FullScreenPlayer } from './FullScreenPlayer';
 import { PreviewClip } from './PreviewClip';
+import { View } from '../../base';
 
 /** Android shows no full-screen player: a full-screen request there only pauses the preview. */
 const HAS_FULL_SCREEN_PLAYER = Platform.OS !== 'android';

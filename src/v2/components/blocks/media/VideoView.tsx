@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { isValidElement, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Text, type LegacyViewShortcuts } from '../../../../legacy';
 import type { LinkList, MediaRecord } from '../../../../services/cmsRecords';
@@ -11,6 +11,7 @@ import { handleLinkClick } from '../links/handleLinkClick';
 import { TouchableView } from '../touchable/TouchableView';
 import { TileIcon } from './icons/TileIcon';
 import { MediaView } from './MediaView';
+import { View } from '../../base';
 
 export const VIDEO_ASPECT_RATIO = 1.7778;
 /** 16:9, the tiles of the stream and sideways video blocks. */

@@ -3,9 +3,9 @@ import { useCallback, useEffect, useMemo } from 'react';
 import ImageView from 'react-native-image-viewing';
 
 import { CloseButton } from './CloseButton';
-import type { MediaBrowserProps } from './types';
+import type { MediaBrowserProps } from './browserEntries';
 
-export type { BrowserEntry, MediaBrowserProps } from './types';
+export type { BrowserEntry, MediaBrowserProps } from './browserEntries';
 
 const ignoreLongPress = () => undefined;
 

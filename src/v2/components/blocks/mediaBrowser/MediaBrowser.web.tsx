@@ -5,9 +5,9 @@ import { FlatList, Modal, StyleSheet, useWindowDimensions } from 'react-native';
 import { Image, View } from '../../../../legacy';
 import { colors } from '../../../../theme';
 import { CloseButton } from './CloseButton';
-import type { BrowserEntry, MediaBrowserProps } from './types';
+import type { BrowserEntry, MediaBrowserProps } from './browserEntries';
 
-export type { BrowserEntry, MediaBrowserProps } from './types';
+export type { BrowserEntry, MediaBrowserProps } from './browserEntries';
 
 /** Browsers have no zoomable pager: a plain pager of the pictures, closed with the cross. */
 export function MediaBrowser({ visibility, mediaList, index, onCancel }: MediaBrowserProps) {

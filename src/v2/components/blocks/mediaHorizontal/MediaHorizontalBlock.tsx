@@ -1,17 +1,17 @@
 import { StyleSheet } from 'react-native';
 
 import { Text, View } from '../../../../legacy';
-import type { BlockValues } from '../../../../services/cmsRecords';
 import { screenWidth, spacing } from '../../../../theme';
 import { HorizontalListView } from '../media/HorizontalListView';
 import { TILE_ASPECT_RATIO, VideoView } from '../media/VideoView';
 import { recordOf, recordsOf, textOf } from '../values/read';
+import type { MediaHorizontalValue } from './values';
 
-export type MediaHorizontalBlockProps = NonNullable<BlockValues['media_horizontal']> & {
+export type MediaHorizontalBlockProps = MediaHorizontalValue & {
   isVisible?: boolean;
 };
 
-type MediaItem = NonNullable<NonNullable<BlockValues['media_horizontal']['media']>[number]>;
+type MediaItem = NonNullable<NonNullable<MediaHorizontalValue['media']>[number]>;
 
 const tileWidth = screenWidth - 2 * spacing.md;
 

@@ -4,7 +4,7 @@ import { GradientLabel, Text, View } from '../../../../legacy';
 import { spacing } from '../../../../theme';
 import { recordsOf, textOf } from '../values/read';
 import { NomineeCarousel } from './NomineeCarousel';
-import type { NomineeRecord, NomineesValue } from './types';
+import type { NomineeRecord, NomineesValue } from './values';
 
 export const DEFAULT_AWARD_NAME = 'Nominees';
 const BLOCK_HEIGHT = 320;

@@ -9,7 +9,7 @@ import {
 import { View } from '../../../../legacy';
 import { screenWidth } from '../../../../theme';
 import { NomineeItem } from './NomineeItem';
-import type { NomineeRecord } from './types';
+import type { NomineeRecord } from './values';
 
 /** Horizontal travel before a drag becomes a swipe, so the page still scrolls through it. */
 const SWIPE_SLOP: [number, number] = [-10, 10];

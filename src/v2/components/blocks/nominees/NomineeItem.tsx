@@ -1,7 +1,7 @@
 import { Image, Text, View } from '../../../../legacy';
 import { screenWidth } from '../../../../theme';
 import { lengthOf, recordOf, textOf, urlOf } from '../values/read';
-import type { NomineeRecord } from './types';
+import type { NomineeRecord } from './values';
 
 export const NOMINEE_WIDTH = screenWidth / 2;
 

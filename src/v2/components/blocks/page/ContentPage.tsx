@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { Block } from '../../../../services/cmsRecords';
+import type { Block } from '../registry';
 import { ListView } from './PageListView';
 import { renderAnimatedHeader } from './renderAnimatedHeader';
 import { renderBlock } from './renderBlock';

@@ -1,4 +1,5 @@
-import { useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions } from 'react-native';
+import { View } from '../../base';
 
 export interface HeaderPlaceholderProps {
   height: number;

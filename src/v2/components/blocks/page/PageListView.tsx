@@ -1,12 +1,5 @@
 import { useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-  type ViewToken,
-} from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type ViewStyle, type ViewToken } from 'react-native';
 import Animated, {
   useAnimatedScrollHandler,
   useSharedValue,
@@ -16,6 +9,7 @@ import Animated, {
 import { fixedMetrics } from '../../../../theme';
 import { defaultKeyExtractor } from './defaultKeyExtractor';
 import type { RowRenderer } from './renderBlock';
+import { View } from '../../base';
 
 // a row counts as seen when it is whole on screen or fills half of the list
 const viewabilityConfig = { viewAreaCoveragePercentThreshold: 50 };

@@ -1,12 +1,11 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { ErrorView } from '../../../../legacy/page/ErrorView';
 import { Screen } from '../../../../legacy/page/Screen';
+import { useRouteName, useRouteParams } from '../../../../navigation/useRouteParams';
 import { usePageQuery } from '../../../../queries/content';
 import { AWARDS_HOME_PAGE_ID } from '../../../../services/CMSService';
 import type { PageId } from '../../../../services/cmsRecords';
-import type { LinkNavigation } from '../links/handleLinkClick';
 import { ContentPage } from './ContentPage';
 import { hasAnimatedHeader } from './headerViews';
 import { pageBlocks } from './pageBlocks';
@@ -26,30 +25,27 @@ export interface PageScreenProps {
   hasSlide?: boolean;
   /** The tab holding the page is the selected one. */
   isOnView?: boolean;
-  navigation?: LinkNavigation;
-  route?: RouteProp<ParamListBase>;
 }
 
-function screenIdOf({ screenId, route }: PageScreenProps): PageId | undefined {
+/** The page of the prop, else of the route; the awards home when its route comes bare. */
+function useScreenId(screenId: PageId | undefined): PageId | undefined {
+  const param: unknown = useRouteParams<'Details'>().screenId;
+  const routeName = useRouteName();
   if (screenId !== undefined) return pageIdOf(screenId);
-  const param = (route?.params as { screenId?: unknown } | undefined)?.screenId;
   if (param !== undefined) return pageIdOf(param);
-  return route?.name === 'HomeScreen' ? AWARDS_HOME_PAGE_ID : undefined;
+  return routeName === 'HomeScreen' ? AWARDS_HOME_PAGE_ID : undefined;
 }
 
 /** Any content page by id: a list of blocks, or tabs each holding another page. */
 export function PageScreen(props: PageScreenProps) {
   const { depth = 0, hasSlide = false, isOnView = true } = props;
-  const screenId = screenIdOf(props);
+  const screenId = useScreenId(props.screenId);
 
   // a tab's page waits until its tab is first shown, and stays loaded after that
   const [active, setActive] = useState(depth === 0 || isOnView);
   if (isOnView && !active) setActive(true);
 
-  const { page, isLoading, isError, refetch } = usePageQuery(
-    screenId ?? -1,
-    active && screenId !== undefined,
-  );
+  const { page, isLoading, isError, refetch } = usePageQuery(screenId, active);
   const nested = depth > 0;
 
   const errorFrame = (

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { makeMutable } from 'react-native-reanimated';
 
-import type { Block, BlockType } from '../../../../services/cmsRecords';
+import type { Block, BlockType } from '../registry';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import { screenWidth } from '../../../../theme';
 import { FALLBACK_ASPECT } from '../values/read';

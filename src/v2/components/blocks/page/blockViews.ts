@@ -1,79 +1,38 @@
 import type { ComponentType } from 'react';
 
-import type { BlockType, BlockValues, GalleryItemRecord } from '../../../../services/cmsRecords';
-import { EmptyBlock } from '../empty/EmptyBlock';
-import { GalleryBlock } from '../gallery/GalleryBlock';
-import { GalleryPreviewBlock } from '../gallery/GalleryPreviewBlock';
-import { LocationHeaderBlock } from '../location/LocationHeaderBlock';
-import { LocationItemBlock } from '../location/LocationItemBlock';
-import { MediaHorizontalBlock } from '../mediaHorizontal/MediaHorizontalBlock';
-import { NomineeBlock } from '../nominees/NomineeBlock';
-import { OtherAwardsBlock } from '../people/OtherAwardsBlock';
-import { PersonBlock } from '../people/PersonBlock';
-import { PersonGridBlock } from '../people/PersonGridBlock';
-import { PersonHorizontalBlock } from '../people/PersonHorizontalBlock';
-import { PersonListBlock } from '../people/PersonListBlock';
-import { ProgramBlock } from '../program/ProgramBlock';
-import { RichTextBlock } from '../richText/RichTextBlock';
-import { SocialMediaBlock } from '../social/SocialMediaBlock';
-import { SponsorBlock } from '../sponsor/SponsorBlock';
-import { StreamBlock } from '../stream/StreamBlock';
-import { TitleBlock } from '../title/TitleBlock';
-import { WinnerBlock } from '../winner/WinnerBlock';
-import { WinnerHorizontalBlock } from '../winner/WinnerHorizontalBlock';
+import type { BlockEntry, BlockViewProps } from '../blockEntry';
+import { blockRegistry, type BlockType, type BlockValues } from '../registry';
 
-/** Inputs a block view gets beside the fields of its value. */
-export interface BlockExtras {
-  /** The row covers enough of the list to count as on screen. */
-  isVisible?: boolean;
-  /** Top margin that keeps the first row of a tab page clear of the pill strip. */
-  mt?: number;
-  /** Nesting level of the page. */
-  depth?: number;
-}
+export type { BlockExtras, BlockViewProps } from '../blockEntry';
 
-type ValueInputs<K extends BlockType> = K extends 'gallery'
-  ? { mediaItems: GalleryItemRecord[] }
-  : NonNullable<BlockValues[K]>;
-
-export type BlockViewProps<K extends BlockType> = ValueInputs<K> & BlockExtras;
-
-export interface BlockEntry<K extends BlockType> {
-  /** Null until the view is built; the block then draws as an unknown one. */
-  view: ComponentType<BlockViewProps<K>> | null;
+export interface BlockViewEntry<V> {
+  view: ComponentType<BlockViewProps<V>> | null;
   takesMargin?: true;
   takesDepth?: true;
-  /** The view tracks no visibility of its own. */
   noVisibility?: true;
   /** Drawn through the header registry: behind the list when first, as a spacer in it. */
   isHeader?: true;
+  /** A value that is a list reaches the view as `media`. */
+  listValue?: true;
 }
 
-export type BlockViewTable = { [K in BlockType]: BlockEntry<K> };
+export type BlockViewTable = { [K in BlockType]: BlockViewEntry<BlockValues[K]> };
 
-export const blockViews: BlockViewTable = {
-  edition_intro: { view: null, isHeader: true },
-  title: { view: TitleBlock },
-  empty_view: { view: EmptyBlock },
-  stream: { view: StreamBlock },
-  sponsor: { view: SponsorBlock },
-  location_header: { view: LocationHeaderBlock },
-  location_item: { view: LocationItemBlock },
-  social_media: { view: SocialMediaBlock },
-  nominees: { view: NomineeBlock, takesMargin: true, noVisibility: true },
-  gala_header: { view: null, isHeader: true },
-  rich_text: { view: RichTextBlock },
-  media_horizontal: { view: MediaHorizontalBlock },
-  gallery_preview: { view: GalleryPreviewBlock },
-  winner: { view: WinnerBlock, takesMargin: true },
-  program: { view: ProgramBlock, takesMargin: true },
-  person_grid: { view: PersonGridBlock, takesMargin: true },
-  gallery: { view: GalleryBlock, takesDepth: true },
-  winner_info: { view: null, isHeader: true },
-  session: { view: null, isHeader: true },
-  person_list: { view: PersonListBlock },
-  person: { view: PersonBlock },
-  other_awards: { view: OtherAwardsBlock },
-  winner_horizontal: { view: WinnerHorizontalBlock },
-  person_horizontal: { view: PersonHorizontalBlock },
-};
+function viewEntryOf<V>(registered: BlockEntry<V>) {
+  const { view, header, takesMargin, takesDepth, noVisibility, listValue } = registered;
+  const entry: BlockViewEntry<V> = { view };
+  if (header !== undefined) entry.isHeader = true;
+  if (takesMargin) entry.takesMargin = true;
+  if (takesDepth) entry.takesDepth = true;
+  if (noVisibility) entry.noVisibility = true;
+  if (listValue) entry.listValue = true;
+  return entry;
+}
+
+/** The dispatch table: for each block type, its view and the extras it takes. */
+export const blockViews = Object.fromEntries(
+  Object.entries(blockRegistry).map(([type, entry]) => [
+    type,
+    viewEntryOf(entry as BlockEntry<unknown>),
+  ]),
+) as BlockViewTable;

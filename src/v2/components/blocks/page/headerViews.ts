@@ -1,55 +1,41 @@
-import type { ComponentType } from 'react';
-import type { SharedValue } from 'react-native-reanimated';
-import type { EdgeInsets } from 'react-native-safe-area-context';
+import type { BlockEntry, HeaderEntry } from '../blockEntry';
+import { blockRegistry, type Block, type BlockType, type BlockValues } from '../registry';
 
-import type { Block, BlockValues } from '../../../../services/cmsRecords';
-import { EditionIntroHeader } from '../headers/EditionIntroBlock';
-import { GalaHeader } from '../headers/GalaHeaderBlock';
-import {
-  editionIntroHeight,
-  galaHeaderHeight,
-  sessionHeight,
-  winnerInfoHeight,
-} from '../headers/headerHeight';
-import { SessionHeader } from '../headers/SessionBlock';
-import { WinnerInfoHeader, WinnerInfoPlaceholder } from '../headers/WinnerInfoBlock';
+export type { HeaderEntry } from '../blockEntry';
 
-export const HEADER_TYPES = ['edition_intro', 'session', 'winner_info', 'gala_header'] as const;
+type Registry = typeof blockRegistry;
 
-export type HeaderType = (typeof HEADER_TYPES)[number];
+/** The block types whose entry has a header (built or not). */
+export type HeaderType = {
+  [K in BlockType]: Registry[K] extends { header: unknown } ? K : never;
+}[BlockType];
+
+export const HEADER_TYPES = (Object.keys(blockRegistry) as BlockType[]).filter(
+  (type): type is HeaderType => (blockRegistry[type] as BlockEntry<unknown>).header !== undefined,
+);
 
 export type HeaderValue<K extends HeaderType> = BlockValues[K];
 
-export interface HeaderEntry<K extends HeaderType> {
-  /** The header drawn behind the list; `scrollY` is the list's vertical offset. */
-  view: ComponentType<HeaderValue<K> & { scrollY: SharedValue<number> }>;
-  /** Height of the header, kept free at the top of the list so the rows start below it. */
-  height: (value: HeaderValue<K>, insets: EdgeInsets) => number;
-  /** Drawn in the kept space instead of a plain spacer, for headers with controls of their own. */
-  placeholder?: ComponentType<HeaderValue<K>>;
-}
-
-export type HeaderRegistry = { [K in HeaderType]?: HeaderEntry<K> };
+export type HeaderRegistry = { [K in HeaderType]?: HeaderEntry<HeaderValue<K>> };
 
 /** The headers built so far; a header type without one here draws as an unknown block. */
-export const headerViews: HeaderRegistry = {
-  edition_intro: { view: EditionIntroHeader, height: editionIntroHeight },
-  gala_header: { view: GalaHeader, height: galaHeaderHeight },
-  winner_info: {
-    view: WinnerInfoHeader,
-    height: winnerInfoHeight,
-    placeholder: WinnerInfoPlaceholder,
-  },
-  session: { view: SessionHeader, height: sessionHeight },
-};
+export const headerViews: HeaderRegistry = Object.fromEntries(
+  HEADER_TYPES.flatMap((type) => {
+    const header = (blockRegistry[type] as BlockEntry<unknown>).header;
+    return header ? [[type, header]] : [];
+  }),
+);
 
 export function isHeaderType(type: string): type is HeaderType {
   return (HEADER_TYPES as readonly string[]).includes(type);
 }
 
-export function headerEntryOf(block: Block | undefined): HeaderEntry<HeaderType> | undefined {
+/** A header's value as the renderers hand it on: whatever fields the block brought. */
+export type HeaderInputs = Record<string, unknown>;
+
+export function headerEntryOf(block: Block | undefined): HeaderEntry<HeaderInputs> | undefined {
   if (!block || !isHeaderType(block.type)) return undefined;
-  return headerViews[block.type] as HeaderEntry<HeaderType> | undefined;
+  return headerViews[block.type] as HeaderEntry<HeaderInputs> | undefined;
 }
 
 /** A page opens with a moving header when its first block is one of the header kinds. */

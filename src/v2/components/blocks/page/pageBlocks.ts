@@ -1,4 +1,5 @@
-import type { Block, Page } from '../../../../services/cmsRecords';
+import type { Page } from '../../../../services/cmsRecords';
+import type { Block } from '../registry';
 
 /** The rows of a page; anything in `body` that is not a block record is left out. */
 export function pageBlocks(page: Page): Block[] {

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
-import type { Block } from '../../../../services/cmsRecords';
-import { headerEntryOf, type HeaderValue, type HeaderType } from './headerViews';
+import type { Block } from '../registry';
+import { headerEntryOf, type HeaderInputs } from './headerViews';
 
 /** The header behind the list for a header-kind block; nothing for any other block. */
 export function renderAnimatedHeader(
@@ -12,6 +12,6 @@ export function renderAnimatedHeader(
   const entry = headerEntryOf(block);
   if (!entry || !block) return null;
   const Header = entry.view;
-  const value = (block.value ?? {}) as HeaderValue<HeaderType>;
+  const value = (block.value ?? {}) as HeaderInputs;
   return <Header {...value} scrollY={scrollY} />;
 }

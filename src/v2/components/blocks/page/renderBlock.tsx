@@ -2,16 +2,11 @@ import type { ComponentType, ReactElement } from 'react';
 import { makeMutable } from 'react-native-reanimated';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
-import {
-  isKnownBlock,
-  type Block,
-  type BlockType,
-  type KnownBlock,
-} from '../../../../services/cmsRecords';
-import { blockViews, type BlockEntry, type BlockViewProps } from './blockViews';
+import { isKnownBlock, type Block, type KnownBlock } from '../registry';
+import { blockViews, type BlockViewEntry } from './blockViews';
 import { firstRowMargin } from './firstRowMargin';
 import { HeaderPlaceholder } from './HeaderPlaceholder';
-import { headerEntryOf, type HeaderType, type HeaderValue } from './headerViews';
+import { headerEntryOf, type HeaderInputs } from './headerViews';
 import { NotImplementedBlock } from './NotImplementedBlock';
 
 export interface RowInfo<T> {
@@ -31,7 +26,7 @@ function renderHeaderBlock(
 ): ReactElement | null {
   const entry = headerEntryOf(block);
   if (!entry) return null;
-  const value = (block.value ?? {}) as HeaderValue<HeaderType>;
+  const value = (block.value ?? {}) as HeaderInputs;
   if (!isAnimatedHeader) {
     const Header = entry.view;
     return <Header {...value} scrollY={restingOffset} />;
@@ -46,9 +41,9 @@ function renderHeaderBlock(
   );
 }
 
-function viewInputs(block: KnownBlock): Record<string, unknown> {
+function viewInputs(block: KnownBlock, listValue: boolean): Record<string, unknown> {
   const value: unknown = block.value;
-  if (block.type === 'gallery') return { mediaItems: Array.isArray(value) ? value : [] };
+  if (listValue) return { media: Array.isArray(value) ? value : [] };
   return typeof value === 'object' && value !== null && !Array.isArray(value)
     ? (value as Record<string, unknown>)
     : {};
@@ -68,7 +63,7 @@ export function renderBlock(
     const type = String(block.type);
     if (!isKnownBlock(block)) return <NotImplementedBlock type={type} />;
 
-    const entry = blockViews[block.type] as BlockEntry<BlockType>;
+    const entry = blockViews[block.type] as BlockViewEntry<unknown>;
     if (entry.isHeader) {
       return (
         renderHeaderBlock(block, isAnimatedHeader, insets) ?? <NotImplementedBlock type={type} />
@@ -82,8 +77,8 @@ export function renderBlock(
     if (!entry.noVisibility) extras.isVisible = isVisible;
     if (entry.takesDepth) extras.depth = depth;
     if (entry.takesMargin) extras.mt = mt;
-    const View = entry.view as ComponentType<BlockViewProps<BlockType>>;
-    const props = { ...viewInputs(block), ...extras } as BlockViewProps<BlockType>;
+    const View = entry.view as ComponentType<Record<string, unknown>>;
+    const props = { ...viewInputs(block, entry.listValue === true), ...extras };
     return <View {...props} />;
   };
 }

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
-import { BlurView, LinearGradient } from '../../../../legacy';
+import { BlurView, LinearGradient, Pressable } from '../../../../legacy';
 import { gradients, layoutVariants } from '../../../../theme';
 import { fillParent } from '../../../../theme/fill';
 import { pillLabelStyles } from './pillLabelStyle';
+import { Text, View } from '../../base';
 
 export const PILL_HEIGHT = 40;
 export const SMALL_PILL_HEIGHT = 32;

@@ -1,8 +1,7 @@
-import { Text, View } from 'react-native';
-
 import { LinearGradient } from '../../../../legacy';
 import { gradients, layoutVariants } from '../../../../theme';
 import { pillLabelStyles } from './pillLabelStyle';
+import { Text, View } from '../../base';
 
 export interface PillSelectedProps {
   title: string;

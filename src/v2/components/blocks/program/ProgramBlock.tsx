@@ -8,7 +8,7 @@ import { ListView } from '../page/PageListView';
 import type { RowRenderer } from '../page/renderBlock';
 import { linksOf, recordsOf, sizeOf, textOf } from '../values/read';
 import { ProgramItem } from './ProgramItem';
-import type { ProgramValue, SessionRecord } from './types';
+import type { ProgramValue, SessionRecord } from './values';
 
 export type ProgramBlockProps = ProgramValue & { isVisible?: boolean; mt?: number };
 

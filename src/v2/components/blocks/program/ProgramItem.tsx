@@ -4,7 +4,7 @@ import { Text, View } from '../../../../legacy';
 import { colors, fixedMetrics } from '../../../../theme';
 import { TouchableView } from '../touchable/TouchableView';
 import { textOf } from '../values/read';
-import type { SessionRecord } from './types';
+import type { SessionRecord } from './values';
 
 export const DEFAULT_MODERATORS_TITLE = 'Moderators';
 

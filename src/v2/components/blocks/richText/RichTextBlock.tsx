@@ -1,7 +1,7 @@
 import { Text, View } from '../../../../legacy';
 import { textOf } from '../values/read';
 import { RichText } from './RichText';
-import type { RichTextValue } from './types';
+import type { RichTextValue } from './values';
 
 export type RichTextBlockProps = RichTextValue & { isVisible?: boolean };
 

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState, type ReactElement } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import {
   Carousel,
   type CarouselPanGesture,
@@ -9,6 +9,7 @@ import {
 
 import { selectedPageOf } from './selectedPageOf';
 import { SliderControl, type SliderControlProps } from './SliderControl';
+import { View } from '../../base';
 
 /** Horizontal travel before a drag becomes a page swipe, so vertical scrolling inside stays free. */
 const SWIPE_SLOP: [number, number] = [-10, 10];

@@ -1,36 +1,26 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, View, type ColorValue } from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BlurView, ListView, TransitionView } from '../../../../legacy';
 import { colors, fixedMetrics, resolveColor } from '../../../../theme';
 import { TopBar } from '../../base/TopBar';
 import { Pill } from '../pill/Pill';
-import { PILL_LIST_PADDING, PILL_SIZE_HINT, pillScrollOffset } from './pillScrollOffset';
-import { usePillStarts } from './usePillStarts';
-import { useScrollBounds } from './useScrollBounds';
+import { PILL_LIST_PADDING, PILL_SIZE_HINT } from './pillScrollOffset';
+import { usePillScroll, type PillStripProps } from './pillStrip';
+import { View } from '../../base';
 
 const STRIP_TOP_PADDING = 8;
 const ENTRY_SLIDE = 20;
 
-export interface SliderControlProps {
+export interface SliderControlProps extends PillStripProps {
   selectedPage: number;
-  titles: string[];
   onTabClick: (index: number) => void;
-  /** A bare strip in `bg` (or none) instead of the frosted band. */
-  noBackground?: boolean;
-  /** Strip colour with `noBackground`. */
+  /** Strip colour with `noBackground` (a bare strip instead of the frosted band). */
   bg?: ColorValue;
-  noSafeArea?: boolean;
-  /** Extra room above the pills, so a strip nested under another one stays clear of it. */
-  stripOffset?: number;
   hasTopBar?: boolean;
   hasMarginTop?: boolean;
-  title?: string;
-  /** Drawn at the right of the top bar. */
-  rightSpace?: ReactNode;
-  testID?: string;
 }
 
 const keyOf = (_title: string, index: number) => String(index);
@@ -51,16 +41,11 @@ export function SliderControl({
   testID = 'slider.control',
 }: SliderControlProps) {
   const insets = useSafeAreaInsets();
-  const list = useRef<FlashListRef<string>>(null);
-  const { measuredBounds, onLayout, onContentSizeChange } = useScrollBounds();
-  const { onPillLayout, startOf } = usePillStarts(
-    noBackground ? PILL_SIZE_HINT.plain : PILL_SIZE_HINT.blurred,
-  );
+  const { list, scrollToPill, onPillLayout, onLayout, onContentSizeChange } = usePillScroll<
+    FlashListRef<string>
+  >(noBackground ? PILL_SIZE_HINT.plain : PILL_SIZE_HINT.blurred);
 
-  useEffect(() => {
-    const offset = pillScrollOffset(startOf(selectedPage), measuredBounds());
-    list.current?.scrollToOffset({ offset, animated: true });
-  }, [selectedPage, startOf, measuredBounds]);
+  useEffect(() => scrollToPill(selectedPage), [selectedPage, scrollToPill]);
 
   const renderPill = useCallback(
     ({ item, index }: { item: string; index: number }) => (

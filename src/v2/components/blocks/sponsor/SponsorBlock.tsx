@@ -1,7 +1,7 @@
 import { Text, View } from '../../../../legacy';
 import { recordsOf, textOf } from '../values/read';
 import { SponsorLine } from './SponsorLine';
-import type { SponsorLineRecord, SponsorValue } from './types';
+import type { SponsorLineRecord, SponsorValue } from './values';
 
 /** Time between the entrances of two sponsor lines. */
 export const LINE_DELAY_MS = 300;

@@ -1,10 +1,10 @@
 import { Text, View } from '../../../../legacy';
-import type { BlockValues } from '../../../../services/cmsRecords';
 import { CountdownVideoView } from '../media/CountdownVideoView';
 import { TILE_ASPECT_RATIO } from '../media/VideoView';
 import { recordOf, textOf, urlOf } from '../values/read';
+import type { StreamValue } from './values';
 
-export type StreamBlockProps = NonNullable<BlockValues['stream']> & { isVisible?: boolean };
+export type StreamBlockProps = StreamValue & { isVisible?: boolean };
 
 /** "stream": a heading over a live-stream tile that counts down to the start. */
 export function StreamBlock({

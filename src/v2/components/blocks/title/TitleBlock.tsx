@@ -2,7 +2,7 @@ import { Text, View } from '../../../../legacy';
 import { colors } from '../../../../theme';
 import { textOf } from '../values/read';
 import { textAlignOf } from './alignment';
-import type { TitleValue } from './types';
+import type { TitleValue } from './values';
 
 export type TitleBlockProps = TitleValue & { isVisible?: boolean };
 

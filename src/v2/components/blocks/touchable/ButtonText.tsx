@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   Animated,
   Platform,
-  Pressable,
   StyleSheet,
   type ColorValue,
   type StyleProp,
@@ -15,6 +14,7 @@ import {
   Text,
   TransitionView,
   type LegacyViewShortcuts,
+  Pressable,
 } from '../../../../legacy';
 import { colors, resolveColor } from '../../../../theme';
 import { usePressGuard } from './usePressGuard';

@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
 import {
-  Pressable,
   type AccessibilityRole,
   type PressableStateCallbackType,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
-import { legacyViewStyle, Text, type LegacyViewShortcuts } from '../../../../legacy';
+import { legacyViewStyle, Text, type LegacyViewShortcuts, Pressable } from '../../../../legacy';
 import { usePressGuard } from './usePressGuard';
 
 export const PRESSED_OPACITY = 0.8;

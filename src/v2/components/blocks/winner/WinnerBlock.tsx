@@ -4,7 +4,7 @@ import { GradientLabel, Text, View } from '../../../../legacy';
 import { handleLinkClick } from '../links/handleLinkClick';
 import { TouchableView } from '../touchable/TouchableView';
 import { linksOf, recordOf, textOf, urlOf } from '../values/read';
-import type { WinnerValue } from './types';
+import type { WinnerValue } from './values';
 import { WinnerView } from './WinnerView';
 
 export type WinnerBlockProps = WinnerValue & { isVisible?: boolean; mt?: number };

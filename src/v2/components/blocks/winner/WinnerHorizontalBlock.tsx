@@ -5,7 +5,7 @@ import type { PersonRecord } from '../../../../services/cmsRecords';
 import { handleLinkClick } from '../links/handleLinkClick';
 import { HorizontalListView } from '../media/HorizontalListView';
 import { linksOf, recordsOf, textOf } from '../values/read';
-import type { WinnerHorizontalValue } from './types';
+import type { WinnerHorizontalValue } from './values';
 import { WinnerItem } from './WinnerItem';
 
 const AVATAR = 140;

@@ -1,7 +1,6 @@
-import { Text, View } from 'react-native';
-
 import { layoutVariants } from '../../../../../theme';
 import { pillLabelStyles } from '../../pill/pillLabelStyle';
+import { Text, View } from '../../../base';
 
 export interface PillProps {
   title: string;

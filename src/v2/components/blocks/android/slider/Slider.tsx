@@ -1,10 +1,11 @@
 import { isValidElement, useCallback, useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import PagerView, { type PagerViewOnPageScrollEventData } from 'react-native-pager-view';
 import Animated, { useSharedValue } from 'react-native-reanimated';
 
 import { SliderHeader } from './SliderHeader';
 import { usePageScrollHandler } from './usePageScrollHandler';
+import { View } from '../../../base';
 
 const AnimatedPagerView = Animated.createAnimatedComponent(PagerView);
 

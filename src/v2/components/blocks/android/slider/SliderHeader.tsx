@@ -1,5 +1,4 @@
-import { useCallback, useRef, type ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import Animated, {
   useAnimatedReaction,
   useAnimatedStyle,
@@ -12,29 +11,22 @@ import { colors } from '../../../../../theme';
 import { fillParent } from '../../../../../theme/fill';
 import { TopBar } from '../../../base/TopBar';
 import { PillSelected } from '../../pill/PillSelected';
-import { PILL_LIST_PADDING, PILL_SIZE_HINT, pillScrollOffset } from '../../slider/pillScrollOffset';
-import { usePillStarts } from '../../slider/usePillStarts';
-import { useScrollBounds } from '../../slider/useScrollBounds';
+import { PILL_LIST_PADDING, PILL_SIZE_HINT } from '../../slider/pillScrollOffset';
+import { usePillScroll, type PillStripProps } from '../../slider/pillStrip';
 import { Pill } from './Pill';
 import { pillHighlightOpacity } from './pillHighlightOpacity';
+import { View } from '../../../base';
+import { Pressable } from '../../../../../legacy';
 
 const PILL_GAP = 4;
 const STRIP_PADDING = 8;
 
-export interface SliderHeaderProps {
-  titles: string[];
+export interface SliderHeaderProps extends PillStripProps {
   /** Page at the left edge while swiping, the current page at rest. */
   position: SharedValue<number>;
   /** Fraction of the way to the next page. */
   offset: SharedValue<number>;
   onSlideChange: (index: number) => void;
-  noBackground?: boolean;
-  noSafeArea?: boolean;
-  /** Extra room above the pills, so a strip nested under another one stays clear of it. */
-  stripOffset?: number;
-  title?: string;
-  rightSpace?: ReactNode;
-  testID?: string;
 }
 
 interface HighlightProps {
@@ -72,17 +64,9 @@ export function SliderHeader({
   testID = 'slider.header',
 }: SliderHeaderProps) {
   const insets = useSafeAreaInsets();
-  const list = useRef<FlatList<string>>(null);
-  const { measuredBounds, onLayout, onContentSizeChange } = useScrollBounds();
-  const { onPillLayout, startOf } = usePillStarts(PILL_SIZE_HINT.blurred, PILL_GAP);
-
-  const scrollToPill = useCallback(
-    (index: number) => {
-      const target = pillScrollOffset(startOf(index), measuredBounds());
-      list.current?.scrollToOffset({ offset: target, animated: true });
-    },
-    [startOf, measuredBounds],
-  );
+  const { list, scrollToPill, onPillLayout, onLayout, onContentSizeChange } = usePillScroll<
+    FlatList<string>
+  >(PILL_SIZE_HINT.blurred, PILL_GAP);
 
   useAnimatedReaction(
     () => Math.floor(position.value),

@@ -1,11 +1,11 @@
-import type { Block, Page } from '../../../../../services/cmsRecords';
+import type { BlockRecord, Page } from '../../../../../services/cmsRecords';
 
 export function contentPage(id: number, body: unknown[]): Page {
   return {
     id,
     title: `Page ${id}`,
     meta: { type: 'mobileapp.ContentScreen' },
-    body: body as Block[],
+    body: body as BlockRecord[],
     tabs: [],
   };
 }

@@ -1,0 +1,71 @@
+import multipart, { type Multipart } from '@fastify/multipart';
+import type { FastifyInstance } from 'fastify';
+
+export interface FormLimits {
+  /** Fields a form may have. */
+  fields?: number;
+  /** Bytes of one field's value. */
+  fieldSize?: number;
+  /** Files a form may carry; none unless a route expects them. */
+  files?: number;
+  /** Bytes of one file. */
+  fileSize?: number;
+}
+
+const DEFAULT_LIMITS: Required<FormLimits> = {
+  fields: 50,
+  fieldSize: 16 * 1024,
+  files: 0,
+  fileSize: 0,
+};
+
+/**
+ * Lets the routes of the calling service (and only those) take `multipart/form-data` posts.
+ * The fields arrive as `request.body`, one text per name (a list when a name repeats; a file's
+ * content as a Buffer), and are checked by the route's body schema like a JSON body. A form
+ * beyond the limits (a field longer than `fieldSize` included: it is never cut short), or with
+ * a file where none is expected, is refused with 413 before the handler runs.
+ *
+ *   await acceptForms(app, { fields: 10 });
+ *   api.post('/forms/feedback', { schema: { body: Type.Object({ text: Type.String() }) } }, ...);
+ */
+export async function acceptForms(app: FastifyInstance, limits: FormLimits = {}): Promise<void> {
+  const { fields, fieldSize, files, fileSize } = { ...DEFAULT_LIMITS, ...limits };
+  await app.register(multipart, {
+    attachFieldsToBody: true,
+    limits: {
+      fields,
+      fieldSize,
+      files,
+      fileSize,
+      parts: fields + files,
+      headerPairs: 100,
+    },
+  });
+  app.addHook('preValidation', async (request) => {
+    if (request.isMultipart() && request.body && typeof request.body === 'object') {
+      request.body = await formValues(request.body as Record<string, Multipart | Multipart[]>);
+    }
+  });
+}
+
+const tooLarge = (what: string) =>
+  Object.assign(new Error(`The form's ${what} is too long.`), { statusCode: 413 });
+
+async function valueOf(part: Multipart): Promise<unknown> {
+  if (part.type === 'file') return part.toBuffer();
+  if (part.fieldnameTruncated) throw tooLarge('field name');
+  if (part.valueTruncated) throw tooLarge(`field "${part.fieldname}"`);
+  return part.value;
+}
+
+/** The parsed parts become plain values before the route's schema sees them. */
+async function formValues(body: Record<string, Multipart | Multipart[]>) {
+  const values: Record<string, unknown> = {};
+  for (const [name, parts] of Object.entries(body)) {
+    values[name] = Array.isArray(parts)
+      ? await Promise.all(parts.map(valueOf))
+      : await valueOf(parts);
+  }
+  return values;
+}

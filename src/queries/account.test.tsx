@@ -1,0 +1,90 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { AuthService, type Profile } from '../services/AuthService';
+import { createTestQueryClient } from '../testing/renderWithProviders';
+import {
+  accountKeys,
+  useAuthProfileQuery,
+  useEditProfileMutation,
+  useLoginConfirmQuery,
+  useUpdateProfileMarketingMutation,
+} from './account';
+
+const profile: Profile = {
+  email: 'fan@orvalis.test',
+  name: 'Fan',
+  country: { code: 'PT', flag: 'https://example.org/pt.png' },
+  marketing_option: false,
+};
+
+function setUp() {
+  const queryClient = createTestQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+  );
+  return { queryClient, wrapper };
+}
+
+const stale = (client: ReturnType<typeof setUp>['queryClient'], key: readonly unknown[]) =>
+  client.getQueryState(key)?.isInvalidated;
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('account hooks', () => {
+  it('reads the profile under ["authProfile"]', async () => {
+    jest.spyOn(AuthService, 'getProfile').mockResolvedValue(profile);
+    const { wrapper, queryClient } = setUp();
+    const { result } = renderHook(() => useAuthProfileQuery(), { wrapper });
+    await waitFor(() => expect(result.current.data).toEqual(profile));
+    expect(queryClient.getQueryData(['authProfile'])).toEqual(profile);
+  });
+
+  it('confirms a link once under its id, with the id as the token', async () => {
+    const confirm = jest.spyOn(AuthService, 'loginConfirm').mockResolvedValue({ token: 'acc' });
+    const { wrapper } = setUp();
+    const first = renderHook(() => useLoginConfirmQuery('link-1'), { wrapper });
+    await waitFor(() => expect(first.result.current.isSuccess).toBe(true));
+    first.unmount();
+    const again = renderHook(() => useLoginConfirmQuery('link-1'), { wrapper });
+    expect(again.result.current.data).toEqual({ token: 'acc' });
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(confirm).toHaveBeenCalledWith({ token: 'link-1' });
+  });
+
+  it('marks both profiles stale after a profile edit, and nothing after a failed one', async () => {
+    const edit = jest.spyOn(AuthService, 'editProfile').mockRejectedValueOnce({ status: 500 });
+    const { wrapper, queryClient } = setUp();
+    queryClient.setQueryData(accountKeys.profile, profile);
+    queryClient.setQueryData(['kwProfile'], { country: { code: 'PT' } });
+    const { result } = renderHook(() => useEditProfileMutation(), { wrapper });
+
+    await act(() => result.current.mutateAsync({ name: 'Fan', country: 'ES' }).catch(() => null));
+    expect(stale(queryClient, accountKeys.profile)).toBe(false);
+
+    edit.mockResolvedValueOnce({});
+    await act(() => result.current.mutateAsync({ name: 'Fanny', country: 'ES' }));
+    expect(stale(queryClient, accountKeys.profile)).toBe(true);
+    expect(stale(queryClient, ['kwProfile'])).toBe(true);
+  });
+
+  it('shows the marketing choice at once and puts the snapshot back when it fails', async () => {
+    let fail: (reason: unknown) => void = () => undefined;
+    jest
+      .spyOn(AuthService, 'updateProfileMarketing')
+      .mockReturnValue(new Promise((_, reject) => (fail = reject)));
+    const { wrapper, queryClient } = setUp();
+    queryClient.setQueryData(accountKeys.profile, profile);
+    const { result } = renderHook(() => useUpdateProfileMarketingMutation(), { wrapper });
+
+    act(() => result.current.mutate({ marketing_option: true }));
+    await waitFor(() =>
+      expect(queryClient.getQueryData<Profile>(accountKeys.profile)?.marketing_option).toBe(true),
+    );
+    await act(async () => fail('Network Error'));
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(queryClient.getQueryData(accountKeys.profile)).toEqual(profile);
+    expect(stale(queryClient, accountKeys.profile)).toBe(true);
+  });
+});

@@ -1,0 +1,140 @@
+import { block, headerBlock, type BlockEntry } from './blockEntry';
+import { EditionIntroHeader } from './headers/EditionIntroBlock';
+import { GalaHeader } from './headers/GalaHeaderBlock';
+import {
+  editionIntroHeight,
+  galaHeaderHeight,
+  sessionHeight,
+  winnerInfoHeight,
+} from './headers/headerHeight';
+import { SessionHeader } from './headers/SessionBlock';
+import { WinnerInfoHeader, WinnerInfoPlaceholder } from './headers/WinnerInfoBlock';
+import { GalleryBlock } from './gallery/GalleryBlock';
+import { GalleryPreviewBlock } from './gallery/GalleryPreviewBlock';
+import { LocationHeaderBlock } from './location/LocationHeaderBlock';
+import { LocationItemBlock } from './location/LocationItemBlock';
+import { NomineeBlock } from './nominees/NomineeBlock';
+import { OtherAwardsBlock } from './otherAwards/OtherAwardsBlock';
+import { PersonBlock } from './person/PersonBlock';
+import { PersonGridBlock } from './person/PersonGridBlock';
+import { PersonHorizontalBlock } from './person/PersonHorizontalBlock';
+import { PersonListBlock } from './person/PersonListBlock';
+import { ProgramBlock } from './program/ProgramBlock';
+import { RichTextBlock } from './richText/RichTextBlock';
+import { SocialMediaBlock } from './socialMedia/SocialMediaBlock';
+import { SponsorBlock } from './sponsor/SponsorBlock';
+import { EmptyBlock } from './title/EmptyBlock';
+import { TitleBlock } from './title/TitleBlock';
+import { WinnerBlock } from './winner/WinnerBlock';
+import { WinnerHorizontalBlock } from './winner/WinnerHorizontalBlock';
+import type { GalleryPreviewValue, GalleryValue } from './gallery/values';
+import type {
+  EditionIntroValue,
+  GalaHeaderValue,
+  SessionValue,
+  WinnerInfoValue,
+} from './headers/values';
+import type { LocationHeaderValue, LocationItemValue } from './location/values';
+import { MediaHorizontalBlock } from './mediaHorizontal/MediaHorizontalBlock';
+import type { MediaHorizontalValue } from './mediaHorizontal/values';
+import type { NomineesValue } from './nominees/values';
+import type { OtherAwardsValue } from './otherAwards/values';
+import type {
+  PersonGridValue,
+  PersonHorizontalValue,
+  PersonListValue,
+  PersonValue,
+} from './person/values';
+import type { ProgramValue } from './program/values';
+import type { RichTextValue } from './richText/values';
+import type { SocialMediaValue } from './socialMedia/values';
+import type { SponsorValue } from './sponsor/values';
+import { StreamBlock } from './stream/StreamBlock';
+import type { StreamValue } from './stream/values';
+import type { EmptyViewValue, TitleValue } from './title/values';
+import type { WinnerHorizontalValue, WinnerValue } from './winner/values';
+
+/**
+ * Every block type the app knows, the only place a type is named: the block types, the value
+ * union, the dispatch table (`page/blockViews.ts`) and the header set (`page/headerViews.ts`)
+ * are all read off this list. Adding a type: its value type and view in its family folder, then
+ * one line here, `type: block<ItsValue>({ view: ItsView, ...flags })` (see `BlockEntry`), or
+ * `headerBlock<ItsValue>({ view: null, header: { view, height } })` for a header kind.
+ */
+export const blockRegistry = {
+  edition_intro: headerBlock<EditionIntroValue>({
+    view: null,
+    header: { view: EditionIntroHeader, height: editionIntroHeight },
+  }),
+  title: block<TitleValue>({ view: TitleBlock }),
+  empty_view: block<EmptyViewValue>({ view: EmptyBlock }),
+  stream: block<StreamValue>({ view: StreamBlock }),
+  sponsor: block<SponsorValue>({ view: SponsorBlock }),
+  location_header: block<LocationHeaderValue>({ view: LocationHeaderBlock }),
+  location_item: block<LocationItemValue>({ view: LocationItemBlock }),
+  social_media: block<SocialMediaValue>({ view: SocialMediaBlock }),
+  nominees: block<NomineesValue>({ view: NomineeBlock, takesMargin: true, noVisibility: true }),
+  gala_header: headerBlock<GalaHeaderValue>({
+    view: null,
+    header: { view: GalaHeader, height: galaHeaderHeight },
+  }),
+  rich_text: block<RichTextValue>({ view: RichTextBlock }),
+  media_horizontal: block<MediaHorizontalValue>({ view: MediaHorizontalBlock }),
+  gallery_preview: block<GalleryPreviewValue>({ view: GalleryPreviewBlock }),
+  winner: block<WinnerValue>({ view: WinnerBlock, takesMargin: true }),
+  program: block<ProgramValue>({ view: ProgramBlock, takesMargin: true }),
+  person_grid: block<PersonGridValue>({ view: PersonGridBlock, takesMargin: true }),
+  gallery: block<GalleryValue>({ view: GalleryBlock, takesDepth: true, listValue: true }),
+  winner_info: headerBlock<WinnerInfoValue>({
+    view: null,
+    header: {
+      view: WinnerInfoHeader,
+      height: winnerInfoHeight,
+      placeholder: WinnerInfoPlaceholder,
+    },
+  }),
+  session: headerBlock<SessionValue>({
+    view: null,
+    header: { view: SessionHeader, height: sessionHeight },
+  }),
+  person_list: block<PersonListValue>({ view: PersonListBlock }),
+  person: block<PersonValue>({ view: PersonBlock }),
+  other_awards: block<OtherAwardsValue>({ view: OtherAwardsBlock }),
+  winner_horizontal: block<WinnerHorizontalValue>({ view: WinnerHorizontalBlock }),
+  person_horizontal: block<PersonHorizontalValue>({ view: PersonHorizontalBlock }),
+};
+
+type Registry = typeof blockRegistry;
+
+export type BlockType = keyof Registry;
+
+/** The value of each block type. */
+export type BlockValues = {
+  [K in BlockType]: Registry[K] extends BlockEntry<infer V> ? V : never;
+};
+
+export type { BlockId } from '../../../services/cmsRecords';
+
+export type KnownBlock = {
+  [K in BlockType]: { id: string | number; type: K; value?: BlockValues[K] | null };
+}[BlockType];
+
+/** A block whose type this app version does not draw. */
+export interface UnknownBlock {
+  id: string | number;
+  type: string;
+  value?: unknown;
+}
+
+export type Block = KnownBlock | UnknownBlock;
+
+export type BlockOf<K extends BlockType> = Extract<KnownBlock, { type: K }>;
+
+export const BLOCK_TYPES = Object.keys(blockRegistry) as BlockType[];
+
+const known: ReadonlySet<string> = new Set(BLOCK_TYPES);
+
+/** Narrow first: a plain `switch` on `type` cannot tell a known block from an unknown one. */
+export function isKnownBlock(block: Block): block is KnownBlock {
+  return known.has(block.type);
+}
