@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { GradientLabel, LinearGradient, Text, View } from '../../../../legacy';
+import { GradientLabel, LinearGradient, Pressable, Text, View } from '../../../../legacy';
 import { useGoBack } from '../../../../navigation/useGoBack';
 import { colors, getTopOverlay, screenWidth, shadows } from '../../../../theme';
-import { BackIcon, Pressable } from '../../base';
+import { BackIcon } from '../../base';
 import { fillParent } from '../../../../theme/fill';
 import { MediaView } from '../media/MediaView';
 import { lengthOf, recordOf, textOf } from '../values/read';
@@ -108,7 +108,6 @@ export function WinnerInfoPlaceholder(value: WinnerInfoValue) {
   return (
     <View noAnimation w={screenWidth} h={height} testID="header.winnerInfo.placeholder">
       <Pressable
-        scaleTo={1}
         onPress={goBack}
         accessibilityRole="button"
         accessibilityLabel="Back"
