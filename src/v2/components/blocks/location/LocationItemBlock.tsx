@@ -17,7 +17,8 @@ export type LocationItemBlockProps = LocationItemValue & { isVisible?: boolean }
 export function LocationItemBlock(props: LocationItemBlockProps) {
   const { subtitle, media, title, description, isVisible = false } = props;
   const record = recordOf(media);
-  const hasAction = Object.prototype.hasOwnProperty.call(props, 'action') && props.action != null;
+  // a link list given, even an empty one, brings the button; its links decide what it opens
+  const hasAction = props.action !== undefined && props.action !== null;
   return (
     <View py="xxl" bg={colors.bgAccent} testID="block.locationItem">
       <Text type="h6Uppercase" mx="md">
