@@ -47,7 +47,7 @@ function EditionIntroHeaderView({
   return (
     <Animated.View testID="header.editionIntro" style={[styles.container, { height }, headerStyle]}>
       <Animated.View style={[styles.picture, { height }, pictureStyle]}>
-        <Animated.View style={[styles.fill, zoomStyle]}>
+        <Animated.View testID="header.editionIntro.zoom" style={[styles.fill, zoomStyle]}>
           <View duration={1000} style={styles.fill}>
             <MediaView
               image={recordOf(background)}

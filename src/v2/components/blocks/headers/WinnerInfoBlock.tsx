@@ -52,7 +52,7 @@ function WinnerInfoHeaderView({
     <Animated.View style={[{ height: height + WINNER_PLACEHOLDER_EXTRA + top }, headerStyle]}>
       <View noAnimation testID="header.winnerInfo" style={[styles.container, { height }]}>
         <Animated.View style={[styles.picture, { top, height }, pictureStyle]}>
-          <Animated.View style={[styles.fill, zoomStyle]}>
+          <Animated.View testID="header.winnerInfo.zoom" style={[styles.fill, zoomStyle]}>
             <View duration={800} style={styles.fill}>
               <MediaView
                 image={image}

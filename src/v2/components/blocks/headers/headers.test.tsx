@@ -82,3 +82,27 @@ describe('edition intro', () => {
     expect(screen.getByTestId('header.editionIntro.decorator')).toBeTruthy();
   });
 });
+
+describe('zoom-out of the header pictures', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['edition intro', 'header.editionIntro.zoom', 1.2],
+    ['winner', 'header.winnerInfo.zoom', 1.1],
+  ])('the %s picture starts at %s and settles at 1 after 6 seconds', (_, testID, from) => {
+    const scrollY = makeMutable(0);
+    renderWithProviders(
+      testID === 'header.editionIntro.zoom' ? (
+        <EditionIntroHeader background={picture} scrollY={scrollY} />
+      ) : (
+        <WinnerInfoHeader background={{ image: picture }} scrollY={scrollY} />
+      ),
+    );
+    expect(screen.getByTestId(testID)).toHaveAnimatedStyle({ transform: [{ scale: from }] });
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.getByTestId(testID)).not.toHaveAnimatedStyle({ transform: [{ scale: from }] });
+    act(() => jest.advanceTimersByTime(3100));
+    expect(screen.getByTestId(testID)).toHaveAnimatedStyle({ transform: [{ scale: 1 }] });
+  });
+});
