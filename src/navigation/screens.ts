@@ -1,4 +1,5 @@
 import { PageScreen } from '../v2/components/blocks/page/PageScreen';
+import { MediaBrowserScreen } from '../v2/features/awards/MediaBrowserScreen';
 import { SelectionPicker } from '../v2/features/picker/SelectionPicker';
 import { WebPageView } from '../v2/features/webview/WebPageView';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -11,7 +12,7 @@ export const screens = {
   // Awards tab
   HomeScreen: PageScreen,
   Details: PageScreen,
-  MediaBrowser: PlaceholderScreen,
+  MediaBrowser: MediaBrowserScreen,
   // Voting tab
   VotingScreen: PlaceholderScreen,
   VotingDetailScreen: PlaceholderScreen,

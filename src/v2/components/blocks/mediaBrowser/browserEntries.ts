@@ -1,5 +1,5 @@
 import type { GalleryItemRecord } from '../../../../services/cmsRecords';
-import { textOf } from '../values/read';
+import { recordsOf, textOf } from '../values/read';
 
 /** A picture of the media browser, made from a gallery item. */
 export interface BrowserEntry {
@@ -31,4 +31,20 @@ export interface MediaBrowserProps {
   /** The entry shown first. */
   index: number;
   onCancel: () => void;
+}
+
+/** Entries handed over from outside (route parameters): only those with an address count. */
+export function checkedBrowserEntries(list: unknown): BrowserEntry[] {
+  return recordsOf<Record<string, unknown>>(list).flatMap((entry) => {
+    const url = textOf(entry.url);
+    if (!url) return [];
+    return [
+      {
+        url,
+        thumb: textOf(entry.thumb),
+        filename: textOf(entry.filename),
+        contentType: textOf(entry.contentType),
+      },
+    ];
+  });
 }
