@@ -1,14 +1,10 @@
 import { block, headerBlock, type BlockEntry } from './blockEntry';
-import { EditionIntroHeader } from './headers/EditionIntroBlock';
-import { GalaHeader } from './headers/GalaHeaderBlock';
 import {
-  editionIntroHeight,
-  galaHeaderHeight,
-  sessionHeight,
-  winnerInfoHeight,
-} from './headers/headerHeight';
-import { SessionHeader } from './headers/SessionBlock';
-import { WinnerInfoHeader, WinnerInfoPlaceholder } from './headers/WinnerInfoBlock';
+  editionIntroHeader,
+  galaHeader,
+  sessionHeader,
+  winnerInfoHeader,
+} from './headers/headerEntries';
 import { GalleryBlock } from './gallery/GalleryBlock';
 import { GalleryPreviewBlock } from './gallery/GalleryPreviewBlock';
 import { LocationHeaderBlock } from './location/LocationHeaderBlock';
@@ -62,10 +58,7 @@ import type { WinnerHorizontalValue, WinnerValue } from './winner/values';
  * `headerBlock<ItsValue>({ view: null, header: { view, height } })` for a header kind.
  */
 export const blockRegistry = {
-  edition_intro: headerBlock<EditionIntroValue>({
-    view: null,
-    header: { view: EditionIntroHeader, height: editionIntroHeight },
-  }),
+  edition_intro: headerBlock<EditionIntroValue>({ view: null, header: editionIntroHeader }),
   title: block<TitleValue>({ view: TitleBlock }),
   empty_view: block<EmptyViewValue>({ view: EmptyBlock }),
   stream: block<StreamValue>({ view: StreamBlock }),
@@ -74,10 +67,7 @@ export const blockRegistry = {
   location_item: block<LocationItemValue>({ view: LocationItemBlock }),
   social_media: block<SocialMediaValue>({ view: SocialMediaBlock }),
   nominees: block<NomineesValue>({ view: NomineeBlock, takesMargin: true, noVisibility: true }),
-  gala_header: headerBlock<GalaHeaderValue>({
-    view: null,
-    header: { view: GalaHeader, height: galaHeaderHeight },
-  }),
+  gala_header: headerBlock<GalaHeaderValue>({ view: null, header: galaHeader }),
   rich_text: block<RichTextValue>({ view: RichTextBlock }),
   media_horizontal: block<MediaHorizontalValue>({ view: MediaHorizontalBlock }),
   gallery_preview: block<GalleryPreviewValue>({ view: GalleryPreviewBlock }),
@@ -85,18 +75,8 @@ export const blockRegistry = {
   program: block<ProgramValue>({ view: ProgramBlock, takesMargin: true }),
   person_grid: block<PersonGridValue>({ view: PersonGridBlock, takesMargin: true }),
   gallery: block<GalleryValue>({ view: GalleryBlock, takesDepth: true, listValue: true }),
-  winner_info: headerBlock<WinnerInfoValue>({
-    view: null,
-    header: {
-      view: WinnerInfoHeader,
-      height: winnerInfoHeight,
-      placeholder: WinnerInfoPlaceholder,
-    },
-  }),
-  session: headerBlock<SessionValue>({
-    view: null,
-    header: { view: SessionHeader, height: sessionHeight },
-  }),
+  winner_info: headerBlock<WinnerInfoValue>({ view: null, header: winnerInfoHeader }),
+  session: headerBlock<SessionValue>({ view: null, header: sessionHeader }),
   person_list: block<PersonListValue>({ view: PersonListBlock }),
   person: block<PersonValue>({ view: PersonBlock }),
   other_awards: block<OtherAwardsValue>({ view: OtherAwardsBlock }),
