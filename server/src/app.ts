@@ -36,6 +36,8 @@ export interface BuildAppOptions {
   env?: ServerEnv;
   /** Defaults to the address the server listens on. */
   publicOrigin?: string;
+  /** The browser build of the app, where e-mailed links opened on the web origin continue. */
+  webAppOrigin?: string;
   logger?: FastifyServerOptions['logger'];
   account?: Partial<AccountSettings>;
   mailLimits?: MailLimits;
@@ -145,6 +147,7 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
       label: `${name} service`,
     })),
     devTools: devFeatures ? DEV_TOOLS : [],
+    webAppOrigin: options.webAppOrigin && normaliseOrigin(options.webAppOrigin),
   });
 
   return app;
