@@ -1,6 +1,16 @@
 import { PageScreen } from '../v2/components/blocks/page/PageScreen';
 import { MediaBrowserScreen } from '../v2/features/awards/MediaBrowserScreen';
+import { CloseAccount } from '../v2/features/closeAccount/CloseAccount';
+import { CloseAccountCheck } from '../v2/features/closeAccount/CloseAccountCheck';
+import { CloseAccountConfirm } from '../v2/features/closeAccount/CloseAccountConfirm';
+import { PushNotificationsWizard } from '../v2/features/notifications/PushNotificationsWizard';
 import { SelectionPicker } from '../v2/features/picker/SelectionPicker';
+import { CheckEmail } from '../v2/features/setup/CheckEmail';
+import { ConfirmLogin } from '../v2/features/setup/ConfirmLogin';
+import { ConfirmRegister } from '../v2/features/setup/ConfirmRegister';
+import { Sign } from '../v2/features/setup/Sign';
+import { SignIn } from '../v2/features/setup/SignIn';
+import { Welcome } from '../v2/features/setup/Welcome';
 import { WebPageView } from '../v2/features/webview/WebPageView';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -32,22 +42,22 @@ export const screens = {
   MatchesHistory: PlaceholderScreen,
   CommunicationPreferences: PlaceholderScreen,
   // sign-up wizard
-  Welcome: PlaceholderScreen,
-  Sign: PlaceholderScreen,
-  SignIn: PlaceholderScreen,
-  CheckEmail: PlaceholderScreen,
-  ConfirmRegister: PlaceholderScreen,
-  ConfirmLogin: PlaceholderScreen,
+  Welcome,
+  Sign,
+  SignIn,
+  CheckEmail,
+  ConfirmRegister,
+  ConfirmLogin,
   // root stack
   WebViewPage: WebPageView,
   ProfileEdit: PlaceholderScreen,
-  PushNotificationsWizard: PlaceholderScreen,
+  PushNotificationsWizard,
   GiveFeedback: PlaceholderScreen,
   selectionPicker: SelectionPicker,
   RedeemSuccess: PlaceholderScreen,
-  CloseAccount: PlaceholderScreen,
-  CloseAccountCheck: PlaceholderScreen,
-  CloseAccountConfirm: PlaceholderScreen,
+  CloseAccount,
+  CloseAccountCheck,
+  CloseAccountConfirm,
   JoinLeague: PlaceholderScreen,
   CheckLeagueCode: PlaceholderScreen,
   LeagueCreated: PlaceholderScreen,

@@ -56,17 +56,7 @@ export const useNotificationsStore = create<NotificationsState>()(
     persistOptions<NotificationsState, NotificationsFields>({
       name: NOTIFICATIONS_STORAGE_KEY,
       version: NOTIFICATIONS_STORAGE_VERSION,
-      partialize: ({
-        permissionGranted,
-        hasRegisteredNotifications,
-        askedForNotifications,
-        devicePushToken,
-      }) => ({
-        permissionGranted,
-        hasRegisteredNotifications,
-        askedForNotifications,
-        devicePushToken,
-      }),
+      defaults: notificationsDefaults,
       validate: validateNotificationsFields,
     }),
   ),
