@@ -15,11 +15,22 @@ export interface BackEnd {
   }): Promise<void>;
 }
 
+export interface ConsoleOptions {
+  /**
+   * Addresses (a prefix each) whose refusals a test provokes on purpose: the browser reports
+   * every answer outside 2xx as a console error, which would otherwise fail the test.
+   */
+  expectedRefusals: string[];
+}
+
+const FAILED_RESOURCE = /^Failed to load resource: the server responded with a status of 4\d\d /;
+
 /**
  * Every test starts on a fresh database and a fresh browser profile, and fails on any error the
- * page prints to its console.
+ * page prints to its console (refusals the test names in `expectedRefusals` aside).
  */
-export const test = base.extend<{ backEnd: BackEnd; consoleErrors: string[] }>({
+export const test = base.extend<{ backEnd: BackEnd; consoleErrors: string[] } & ConsoleOptions>({
+  expectedRefusals: [[], { option: true }],
   backEnd: async ({ request }, use) => {
     const reset = await request.post(`${E2E_API_ORIGIN}/__dev/reset`);
     expect(reset.ok()).toBe(true);
@@ -33,11 +44,15 @@ export const test = base.extend<{ backEnd: BackEnd; consoleErrors: string[] }>({
     await request.delete(`${E2E_API_ORIGIN}/__dev/faults`);
   },
   consoleErrors: [
-    async ({ page }, use) => {
+    async ({ page, expectedRefusals }, use) => {
       const errors: string[] = [];
       page.on('console', (message) => {
         if (message.type() !== 'error') return;
         const { url } = message.location();
+        const expected =
+          FAILED_RESOURCE.test(message.text()) &&
+          expectedRefusals.some((prefix) => url.startsWith(prefix));
+        if (expected) return;
         errors.push(url ? `${message.text()} (${url})` : message.text());
       });
       page.on('pageerror', (error) => errors.push(error.message));
