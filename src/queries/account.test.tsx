@@ -54,6 +54,8 @@ describe('account hooks', () => {
     expect(confirm).toHaveBeenCalledTimes(1);
     expect(confirm).toHaveBeenCalledWith({ token: 'link-1' });
     first.unmount();
+    // the cache lets go of the answer on its next turn
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
     const again = renderHook(() => useLoginConfirmQuery('link-1'), { wrapper });
     await waitFor(() => expect(again.result.current.isError).toBe(true));

@@ -35,7 +35,7 @@ async function openWizard(redirectUrl: string | null = null) {
   });
   launchApp();
   expect(await screen.findByTestId('notifications.wizard')).toBeOnTheScreen();
-  await act(async () => undefined);
+  await settleNavigation();
 }
 
 beforeEach(() => {
@@ -61,7 +61,7 @@ describe('PushNotificationsWizard', () => {
       /Enable Push Notifications and:.*Stay up to date with the latest news.*Orvalis 1X2 prediction results.*Be the first to know when the voting starts/,
     );
     if (shown) {
-      expect(screen.getByTestId('notifications.wizard.extraVotes')).toHaveTextContent(
+      expect(await screen.findByTestId('notifications.wizard.extraVotes')).toHaveTextContent(
         'Enable and win an additional 10 votes.',
       );
     } else {
