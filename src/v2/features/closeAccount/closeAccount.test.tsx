@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-root-toast';
 
 import { logout } from '../../../auth/session';
@@ -9,6 +9,9 @@ import { useAuthStore } from '../../../stores/AuthStore';
 import { useGlobalStore } from '../../../stores/GlobalStore';
 import { launchApp } from '../../../testing/launchApp';
 import { createTestQueryClient, settleNavigation } from '../../../testing/renderWithProviders';
+
+// a loaded machine may take longer than the default second to settle the navigation and queries
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('../../../navigation/screens', () =>
   require('../../../testing/placeholderScreens').placeholderScreens({

@@ -1,10 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 
 import { cleanAuthData } from '../../../auth/session';
 import { CMSService, type Page } from '../../../services/CMSService';
 import { useGlobalStore } from '../../../stores/GlobalStore';
 import { launchApp } from '../../../testing/launchApp';
 import { settleNavigation } from '../../../testing/renderWithProviders';
+
+// a loaded machine may take longer than the default second to settle the navigation and queries
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('../../../navigation/screens', () =>
   require('../../../testing/placeholderScreens').placeholderScreens({

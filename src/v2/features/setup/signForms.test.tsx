@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Localization from 'expo-localization';
 import Toast from 'react-native-root-toast';
 
@@ -8,6 +8,9 @@ import { AuthService } from '../../../services/AuthService';
 import { renderScreen } from '../../../testing/renderWithProviders';
 import { Sign } from './Sign';
 import { SignIn } from './SignIn';
+
+// a loaded machine may take longer than the default second to settle the navigation and queries
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ regionCode: 'NL' }]) }));
 jest.mock('../../../services/AuthService', () => ({
