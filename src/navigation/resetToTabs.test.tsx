@@ -24,7 +24,7 @@ describe('resetToTabs', () => {
     act(() => resetToTabs(rootNavigation as never));
     expect(await screen.findByTestId('placeholder.HomeScreen')).toBeOnTheScreen();
     await settleNavigation();
-    expect(rootNavigation.getRootState().routes.map((route) => route.name)).toEqual([
+    expect(rootNavigation.getRootState()?.routes.map((route) => route.name)).toEqual([
       'TabNavigator',
     ]);
     expect(rootNavigation.getCurrentRoute()).toMatchObject({
