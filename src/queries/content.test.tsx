@@ -104,4 +104,17 @@ describe('usePageQuery', () => {
     await waitFor(() => expect(result.current.page).not.toBeNull());
     expect(result.current.isError).toBe(false);
   });
+
+  it('gives up on a page answer past the time limit, and a retry still reads it', async () => {
+    client = createContentClient(`${server.origin}/cms/api/`, 50);
+    server.respond(() => new Promise((resolve) => setTimeout(() => resolve({ json: page }), 400)));
+    const { result } = renderHook(() => usePageQuery(135, true), { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.page).toBeNull();
+
+    server.respond({ json: page });
+    act(() => result.current.refetch());
+    await waitFor(() => expect(result.current.page?.id).toBe(135));
+    expect(result.current.isError).toBe(false);
+  });
 });
