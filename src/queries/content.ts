@@ -1,7 +1,9 @@
 import { gql, NetworkStatus, useQuery, type TypedDocumentNode } from '@apollo/client';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import type { Page, PageId } from '../services/cmsRecords';
+import { parsePage } from '../v2/components/blocks/page/parsePage';
+import { blockSchemaOf } from '../v2/components/blocks/registry';
 
 export interface PageQueryData {
   page: Page | null;
@@ -60,8 +62,11 @@ export function usePageQuery(id: PageId | undefined, active: boolean): PageQuery
     refetch().catch(() => undefined);
   }, [refetch]);
 
+  // the one check of the page: everything below reads the checked record
+  const page = useMemo(() => parsePage(data?.page, blockSchemaOf), [data?.page]);
+
   return {
-    page: data?.page ?? null,
+    page,
     isLoading: !active || (loading && networkStatus !== NetworkStatus.refetch),
     isError: error !== undefined,
     refetch: retry,

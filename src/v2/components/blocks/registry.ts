@@ -32,6 +32,7 @@ import type {
 } from './headers/values';
 import type { LocationHeaderValue, LocationItemValue } from './location/values';
 import { MediaHorizontalBlock } from './mediaHorizontal/MediaHorizontalBlock';
+import { mediaHorizontalSchema } from './mediaHorizontal/schema';
 import type { MediaHorizontalValue } from './mediaHorizontal/values';
 import type { NomineesValue } from './nominees/values';
 import type { OtherAwardsValue } from './otherAwards/values';
@@ -45,6 +46,8 @@ import type { ProgramValue } from './program/values';
 import type { RichTextValue } from './richText/values';
 import type { SocialMediaValue } from './socialMedia/values';
 import type { SponsorValue } from './sponsor/values';
+import type { ValueSchema } from './schema/records';
+import { streamSchema } from './stream/schema';
 import { StreamBlock } from './stream/StreamBlock';
 import type { StreamValue } from './stream/values';
 import type { EmptyViewValue, TitleValue } from './title/values';
@@ -54,14 +57,15 @@ import type { WinnerHorizontalValue, WinnerValue } from './winner/values';
  * Every block type the app knows, the only place a type is named: the block types, the value
  * union, the dispatch table (`page/blockViews.ts`) and the header set (`page/headerViews.ts`)
  * are all read off this list. Adding a type: its value type and view in its family folder, then
- * one line here, `type: block<ItsValue>({ view: ItsView, ...flags })` (see `BlockEntry`), or
+ * one line here, `type: block<ItsValue>({ view: ItsView, schema: itsSchema, ...flags })` (see
+ * `BlockEntry`), or
  * `headerBlock<ItsValue>({ view: null, header: { view, height } })` for a header kind.
  */
 export const blockRegistry = {
   edition_intro: headerBlock<EditionIntroValue>({ view: null, header: editionIntroHeader }),
   title: block<TitleValue>({ view: TitleBlock }),
   empty_view: block<EmptyViewValue>({ view: EmptyBlock }),
-  stream: block<StreamValue>({ view: StreamBlock }),
+  stream: block<StreamValue>({ view: StreamBlock, schema: streamSchema }),
   sponsor: block<SponsorValue>({ view: SponsorBlock }),
   location_header: block<LocationHeaderValue>({ view: LocationHeaderBlock }),
   location_item: block<LocationItemValue>({ view: LocationItemBlock }),
@@ -69,7 +73,10 @@ export const blockRegistry = {
   nominees: block<NomineesValue>({ view: NomineeBlock, takesMargin: true, noVisibility: true }),
   gala_header: headerBlock<GalaHeaderValue>({ view: null, header: galaHeader }),
   rich_text: block<RichTextValue>({ view: RichTextBlock }),
-  media_horizontal: block<MediaHorizontalValue>({ view: MediaHorizontalBlock }),
+  media_horizontal: block<MediaHorizontalValue>({
+    view: MediaHorizontalBlock,
+    schema: mediaHorizontalSchema,
+  }),
   gallery_preview: block<GalleryPreviewValue>({ view: GalleryPreviewBlock }),
   winner: block<WinnerValue>({ view: WinnerBlock, takesMargin: true }),
   program: block<ProgramValue>({ view: ProgramBlock, takesMargin: true }),
@@ -117,4 +124,10 @@ const known: ReadonlySet<string> = new Set(BLOCK_TYPES);
 /** Narrow first: a plain `switch` on `type` cannot tell a known block from an unknown one. */
 export function isKnownBlock(block: Block): block is KnownBlock {
   return known.has(block.type);
+}
+
+/** The value schema of a block type; none for types without one and for unknown types. */
+export function blockSchemaOf(type: string): ValueSchema<unknown> | undefined {
+  if (!known.has(type)) return undefined;
+  return (blockRegistry[type as BlockType] as BlockEntry<unknown>).schema;
 }
