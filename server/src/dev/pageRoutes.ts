@@ -21,9 +21,6 @@ export const devPageRoutes: FastifyPluginAsync<DevPageRoutesOptions> = async (
   app
     .withTypeProvider<TypeBoxTypeProvider>()
     .put('/pages/:id/', { schema: { params, body: Type.Unknown() } }, async (request, reply) => {
-      if (request.body === undefined) {
-        return reply.code(400).send({ detail: 'The body must be the page as JSON' });
-      }
       replacePage(request.params.id, request.body);
       return reply.code(200).send({ replaced: request.params.id });
     });
