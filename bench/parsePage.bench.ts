@@ -1,8 +1,8 @@
 // the React Native test set-up replaces the global clock with a millisecond one
 import { performance } from 'node:perf_hooks';
 
-import { blockSchemaOf } from '../src/v2/components/blocks/page/blockViews';
 import { parsePage } from '../src/v2/components/blocks/page/parsePage';
+import { blockSchemaOf } from '../src/v2/components/blocks/registry';
 
 /*
  * What the one check of a content page costs as the page grows: every block value goes through
