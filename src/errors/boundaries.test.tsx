@@ -25,6 +25,10 @@ function breakable() {
   return { Breakable, fault };
 }
 
+function FirstScreen() {
+  return <Text>first</Text>;
+}
+
 let debug: jest.SpyInstance;
 beforeEach(() => {
   // React reports what a boundary caught on the console as well
@@ -77,7 +81,7 @@ describe('screen boundaries', () => {
     const { Breakable: Broken, fault } = breakable();
     const { navigation } = renderWithProviders(
       <Stack.Navigator screenLayout={screenLayout} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="First" component={() => <Text>first</Text>} />
+        <Stack.Screen name="First" component={FirstScreen} />
         <Stack.Screen name="Broken" component={Broken} />
       </Stack.Navigator>,
     );

@@ -1,10 +1,14 @@
 import { ApolloProvider } from '@apollo/client';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { CMSService } from '../services/CMSService';
+import type { Page } from '../services/cmsRecords';
 import { startRecordingServer, type RecordingServer } from '../testing/recordingServer';
+import { createTestQueryClient } from '../testing/renderWithProviders';
 import { createContentClient, type ContentClient } from './contentClient';
-import { usePageQuery } from './content';
+import { contentKeys, useCmsPageQuery, usePageQuery } from './content';
 
 const page = {
   id: 135,
@@ -116,5 +120,29 @@ describe('usePageQuery', () => {
     act(() => result.current.refetch());
     await waitFor(() => expect(result.current.page?.id).toBe(135));
     expect(result.current.isError).toBe(false);
+  });
+});
+
+describe('useCmsPageQuery', () => {
+  it('reads a page under ["cms-page", id], checked like the Awards pages', async () => {
+    jest.spyOn(CMSService, 'getPage').mockResolvedValue({
+      ...page,
+      has_redeem_code: 'yes',
+      body: [{ id: 'o1', type: 'offer_card', value: { title: { en: 'x' }, subtitle: 'Votes' } }],
+    } as unknown as Page);
+    const queryClient = createTestQueryClient();
+    const cacheWrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+    );
+    const { result } = renderHook(() => useCmsPageQuery(389), { wrapper: cacheWrapper });
+    await waitFor(() => expect(result.current.data).toBeTruthy());
+
+    expect(CMSService.getPage).toHaveBeenCalledWith(389);
+    expect(result.current.data?.has_redeem_code).toBeUndefined();
+    expect(result.current.data?.body).toEqual([
+      { id: 'o1', type: 'offer_card', value: { subtitle: 'Votes' } },
+    ]);
+    expect(queryClient.getQueryData(contentKeys.page(389))).toBe(result.current.data);
+    jest.restoreAllMocks();
   });
 });

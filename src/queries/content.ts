@@ -1,6 +1,8 @@
 import { gql, NetworkStatus, useQuery, type TypedDocumentNode } from '@apollo/client';
+import { useQuery as useCachedQuery, type UseQueryOptions } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
+import { CMSService } from '../services/CMSService';
 import type { Page, PageId } from '../services/cmsRecords';
 import { parsePage } from '../v2/components/blocks/page/parsePage';
 import { blockSchemaOf } from '../v2/components/blocks/registry';
@@ -71,4 +73,25 @@ export function usePageQuery(id: PageId | undefined, active: boolean): PageQuery
     isError: error !== undefined,
     refetch: retry,
   };
+}
+
+/** Cache keys of the content service's pages read outside the Awards tab. */
+export const contentKeys = {
+  page: (id: PageId) => ['cms-page', id] as const,
+};
+
+/**
+ * A page read by a screen of another subsystem (offers, partners, the flags page) through the
+ * server-state cache, checked by the same `parsePage` as the Awards pages. No page (an answer
+ * that is no page record) is `null`.
+ */
+export function useCmsPageQuery(
+  id: PageId,
+  options: Omit<UseQueryOptions<Page | null>, 'queryKey' | 'queryFn'> = {},
+) {
+  return useCachedQuery<Page | null>({
+    ...options,
+    queryKey: contentKeys.page(id),
+    queryFn: async () => parsePage(await CMSService.getPage(id), blockSchemaOf),
+  });
 }
