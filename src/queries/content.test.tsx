@@ -45,7 +45,7 @@ describe('usePageQuery', () => {
       'GET /cms/api/pages/135/',
     ]);
     expect(result.current.page?.body).toEqual(page.body);
-    expect(result.current.page?.meta.type).toBe('mobileapp.ContentScreen');
+    expect(result.current.page?.meta?.type).toBe('mobileapp.ContentScreen');
     expect(result.current.isLoading).toBe(false);
   });
 

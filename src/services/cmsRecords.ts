@@ -7,10 +7,14 @@ export type PageId = number;
 
 export type PageType = 'mobileapp.ContentScreen' | 'mobileapp.SliderScreen';
 
+/**
+ * A page as the app reads it, after its check (`parsePage`): a field the service sent with the
+ * wrong type is absent, `body` and `tabs` are always lists.
+ */
 export interface Page {
-  id: PageId;
-  title: string;
-  meta: { type: PageType | (string & {}) };
+  id?: PageId | string;
+  title?: string;
+  meta?: { type?: PageType | (string & {}) };
   body: BlockRecord[];
   tabs: ContentTab[];
   has_10_extra_votes_mention?: boolean | null;
