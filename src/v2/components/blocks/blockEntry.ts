@@ -51,7 +51,7 @@ export interface BlockEntry<V> {
   /**
    * Checks the value where the page arrives (`page/parsePage.ts`), built from the lenient fields
    * of `blocks/schema/`: a field of the wrong type becomes absent, a list that is not a list
-   * empty. Without one, only the value's text fields are checked.
+   * empty. Without one, only the text and list fields the value has by name are checked.
    */
   schema?: ValueSchema<V | undefined>;
   /** Type only: carries `V`, so the value types can be read off the registry. Never set. */

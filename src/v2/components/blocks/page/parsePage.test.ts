@@ -108,7 +108,7 @@ describe('parsePage', () => {
     ]);
   });
 
-  it('checks the text fields, at every depth, of a type without a schema', () => {
+  it('checks the text and list fields, at every depth, of a type without a schema', () => {
     const parsed = parse(
       page({
         body: [
@@ -117,14 +117,18 @@ describe('parsePage', () => {
             type: 'person_horizontal',
             value: {
               title: 42,
-              people: [{ name: OBJ, title: 'Jury', image: { url: ['x'], width: 600 } }],
+              people: [
+                { name: OBJ, title: 'Jury', image: { url: ['x'], width: 600 }, action: 'x' },
+              ],
             },
           },
+          { id: 'p2', type: 'person_list', value: { title: 'Jury', people: 'Marta' } },
         ],
       }),
     );
     expect(parsed?.body[0].value).toEqual({
-      people: [{ title: 'Jury', image: { width: 600 } }],
+      people: [{ title: 'Jury', image: { width: 600 }, action: [] }],
     });
+    expect(parsed?.body[1].value).toEqual({ title: 'Jury', people: [] });
   });
 });

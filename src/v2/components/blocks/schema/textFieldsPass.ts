@@ -32,10 +32,27 @@ export const TEXT_FIELDS: ReadonlySet<string> = new Set([
   'original',
 ]);
 
+/** Field names that hold lists wherever they occur ("media" is a list in some values only). */
+export const LIST_FIELDS: ReadonlySet<string> = new Set([
+  'action',
+  'people',
+  'sessions',
+  'nominees',
+  'awards',
+  'winners',
+  'links',
+  'sponsor_lines',
+  'logos',
+  'gallery',
+]);
+
 // deeper than any record an editor composes; what lies below is dropped rather than walked
 const MAX_DEPTH = 12;
 
-/** The value with every text field that is not a text (or null) left out, at every depth. */
+/**
+ * The value with every text field that is not a text left out and every list field that is not
+ * a list made empty, at every depth.
+ */
 export function textFieldsPass(value: unknown, depth = 0): unknown {
   if (depth > MAX_DEPTH) return undefined;
   if (Array.isArray(value)) return value.map((entry) => textFieldsPass(entry, depth + 1));
@@ -43,7 +60,8 @@ export function textFieldsPass(value: unknown, depth = 0): unknown {
   const checked: Record<string, unknown> = {};
   for (const [key, field] of Object.entries(value)) {
     if (TEXT_FIELDS.has(key) && typeof field !== 'string') continue;
-    checked[key] = textFieldsPass(field, depth + 1);
+    checked[key] =
+      LIST_FIELDS.has(key) && !Array.isArray(field) ? [] : textFieldsPass(field, depth + 1);
   }
   return checked;
 }
