@@ -59,8 +59,7 @@ function medianMs(blockCount: number): number {
 
 it('checks a content page in time proportional to its blocks', () => {
   medianMs(100);
-  const lines = [3, 100, 1000, 5000].map(
-    (count) => `${String(count).padStart(5)} blocks: ${medianMs(count).toFixed(2)} ms`,
-  );
-  console.log(`page check (median of ${RUNS})\n${lines.join('\n')}`);
+  for (const count of [3, 100, 1000, 5000]) {
+    console.log(`page-check ${count} blocks: ${medianMs(count).toFixed(2)} ms (median of ${RUNS})`);
+  }
 });
