@@ -1,6 +1,6 @@
 import { gql, NetworkStatus, useQuery, type TypedDocumentNode } from '@apollo/client';
 import { useQuery as useCachedQuery, type UseQueryOptions } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 
 import { CMSService } from '../services/CMSService';
 import type { Page, PageId } from '../services/cmsRecords';
@@ -64,11 +64,9 @@ export function usePageQuery(id: PageId | undefined, active: boolean): PageQuery
     refetch().catch(() => undefined);
   }, [refetch]);
 
-  // the one check of the page: everything below reads the checked record
-  const page = useMemo(() => parsePage(data?.page, blockSchemaOf), [data?.page]);
-
   return {
-    page,
+    // checked on its way into the cache (contentClient.ts)
+    page: data?.page ?? null,
     isLoading: !active || (loading && networkStatus !== NetworkStatus.refetch),
     isError: error !== undefined,
     refetch: retry,
