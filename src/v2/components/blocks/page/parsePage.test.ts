@@ -108,6 +108,27 @@ describe('parsePage', () => {
     ]);
   });
 
+  it('keeps a value whole when it lacks fields, lists and links included', () => {
+    const parsed = parse(
+      page({
+        tabs: undefined,
+        body: [
+          { id: 'n1', type: 'nominees', value: { title: 'Player of the Year' } },
+          {
+            id: 'm1',
+            type: 'media_horizontal',
+            value: { media: [{ action: [{ type: 'media_detail' }] }] },
+          },
+        ],
+      }),
+    );
+    expect(parsed?.tabs).toEqual([]);
+    expect(parsed?.body.map((block) => block.value)).toEqual([
+      { title: 'Player of the Year' },
+      { media: [{ action: [{ type: 'media_detail' }] }] },
+    ]);
+  });
+
   it('checks the text and list fields, at every depth, of a type without a schema', () => {
     const parsed = parse(
       page({

@@ -51,5 +51,5 @@ export function parsePage(answer: unknown, schemaOf: BlockSchemaLookup): Page | 
   const parsed = v.safeParse(pageRecord, answer);
   if (!parsed.success) return null;
   const body = parseBody((answer as Record<string, unknown>).body, schemaOf);
-  return { ...parsed.output, body } as unknown as Page;
+  return { ...parsed.output, body, tabs: parsed.output.tabs ?? [] } as unknown as Page;
 }

@@ -33,8 +33,11 @@ export const id: FieldSchema<string | number | undefined> = v.fallback(
   undefined,
 );
 
-/** Anything, passed on unchecked: for fields whose reader checks them itself (a link's value). */
-export const anything: FieldSchema<unknown> = v.unknown();
+/**
+ * Anything, passed on unchecked: for fields whose reader checks them itself (a link's value).
+ * Optional, as every field here: a record never fails for a field it lacks.
+ */
+export const anything: FieldSchema<unknown> = v.optional(v.unknown());
 
 /**
  * A record with the given fields, each checked by its own schema; fields it does not name pass
@@ -47,16 +50,21 @@ export function record<const E extends v.ObjectEntries>(entries: E) {
   );
 }
 
-/** A list of `item`; not a list is empty, entries that do not fit are left out. */
-export function list<T>(item: FieldSchema<T | undefined>): FieldSchema<T[]> {
-  return v.pipe(
-    v.unknown(),
-    v.transform((input): T[] => {
-      if (!Array.isArray(input)) return [];
-      return input.flatMap((entry) => {
-        const parsed = v.safeParse(item, entry);
-        return parsed.success && parsed.output !== undefined ? [parsed.output as T] : [];
-      });
-    }),
+/**
+ * A list of `item`; not a list is empty, entries that do not fit are left out. An absent list
+ * stays absent (the view's rule for a missing list applies).
+ */
+export function list<T>(item: FieldSchema<T | undefined>): FieldSchema<T[] | undefined> {
+  return v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((input): T[] => {
+        if (!Array.isArray(input)) return [];
+        return input.flatMap((entry) => {
+          const parsed = v.safeParse(item, entry);
+          return parsed.success && parsed.output !== undefined ? [parsed.output as T] : [];
+        });
+      }),
+    ),
   );
 }
