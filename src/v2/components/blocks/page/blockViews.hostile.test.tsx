@@ -7,6 +7,7 @@ import { renderScreen } from '../../../../testing/renderWithProviders';
 import { blockSchemaOf } from '../registry';
 import { blockViews } from './blockViews';
 import { ContentPage } from './ContentPage';
+import { hasAnimatedHeader, headerViews } from './headerViews';
 import { parsePage } from './parsePage';
 import { contentPage } from './testing/pageFixtures';
 
@@ -60,14 +61,21 @@ function withListsAsText(value: unknown): unknown {
 }
 
 const samples = seedSamples();
+// the header kinds draw behind the list when first on their page, as here
 const drawnTypes = Object.entries(blockViews)
-  .filter(([, entry]) => entry.view !== null)
+  .filter(([type, entry]) => entry.view !== null || type in headerViews)
   .map(([type]) => type);
 
 function draw(block: Block) {
   const page = parsePage(contentPage(135, [block]), blockSchemaOf);
+  const blocks = page!.body;
   renderScreen(() => (
-    <ContentPage blocks={page!.body} depth={0} hasSlide={false} hasAnimatedHeader={false} />
+    <ContentPage
+      blocks={blocks}
+      depth={0}
+      hasSlide={false}
+      hasAnimatedHeader={hasAnimatedHeader(blocks)}
+    />
   ));
 }
 
