@@ -13,6 +13,10 @@ export interface BackEnd {
     delayMs?: number;
     drop?: boolean;
   }): Promise<void>;
+  /** A content page as the back end answers it. */
+  page(id: number): Promise<Record<string, unknown>>;
+  /** Serves `record`, unchecked, as content page `id` until the next test. */
+  replacePage(id: number, record: unknown): Promise<void>;
 }
 
 export interface ConsoleOptions {
@@ -38,6 +42,17 @@ export const test = base.extend<{ backEnd: BackEnd; consoleErrors: string[] } & 
       origin: E2E_API_ORIGIN,
       async fault(fault) {
         const answer = await request.post(`${E2E_API_ORIGIN}/__dev/faults`, { data: fault });
+        expect(answer.ok()).toBe(true);
+      },
+      async page(id) {
+        const answer = await request.get(`${E2E_API_ORIGIN}/cms/api/pages/${id}/`);
+        expect(answer.ok()).toBe(true);
+        return (await answer.json()) as Record<string, unknown>;
+      },
+      async replacePage(id, record) {
+        const answer = await request.put(`${E2E_API_ORIGIN}/__dev/pages/${id}/`, {
+          data: record,
+        });
         expect(answer.ok()).toBe(true);
       },
     });

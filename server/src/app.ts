@@ -18,6 +18,7 @@ import { resetDatabase, seedDatabase } from './db/seedDatabase';
 import { FaultRegistry } from './dev/faultRegistry';
 import { DEV_PREFIX, installFaults } from './dev/installFaults';
 import { DevMailbox } from './dev/mailbox';
+import { devPageRoutes } from './dev/pageRoutes';
 import { devRoutes } from './dev/routes';
 import { acceptEmptyBodies } from './http/emptyBodies';
 import { frameworkErrorAnswer, installErrorAnswers } from './http/errors';
@@ -26,6 +27,7 @@ import { discardMailer } from './mail/discardMailer';
 import { MEDIA_PREFIX, mediaRoutes } from './media/routes';
 import { MEDIA_DIR } from './paths';
 import { services } from './services';
+import { replacePage } from './services/cms';
 import { storedJwtSecret } from './services/account/jwtSecret';
 import type { IndexEntry } from './sites/indexPage';
 import { sitesRoutes } from './sites/routes';
@@ -51,6 +53,11 @@ const DEV_TOOLS: readonly IndexEntry[] = [
   { method: 'DELETE', path: `${DEV_PREFIX}/faults`, label: 'clear every fault' },
   { method: 'GET', path: `${DEV_PREFIX}/mailbox`, label: 'e-mails sent, with their links' },
   { method: 'GET', path: `${DEV_PREFIX}/mailbox.json`, label: 'the same e-mails as JSON' },
+  {
+    method: 'PUT',
+    path: `${DEV_PREFIX}/pages/:id/`,
+    label: 'serve the JSON body as that content page, unchecked, until the next reset',
+  },
   {
     method: 'POST',
     path: `${DEV_PREFIX}/reset`,
@@ -118,6 +125,10 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
         resetDatabase(db, services);
         resetGeneration += 1;
       },
+    });
+    await app.register(devPageRoutes, {
+      prefix: DEV_PREFIX,
+      replacePage: (id, record) => replacePage(db, id, record),
     });
   }
 

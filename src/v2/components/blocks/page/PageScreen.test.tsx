@@ -99,6 +99,25 @@ describe('PageScreen', () => {
     expect(screen.getByText('title: After')).toBeTruthy();
   });
 
+  it('leaves a block that throws while drawing empty, and draws the rest of the page', async () => {
+    const caught = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    blockViews.title.view = ({ header }) => {
+      if (header === 'Broken') throw new Error('cannot draw');
+      return <Text>{`title: ${header}`}</Text>;
+    };
+    show({
+      135: contentPage(135, [
+        block('t1', 'title', { header: 'Broken' }),
+        block('n1', 'nominees', { title: 'Still here' }),
+        block('t2', 'title', { header: 'After' }),
+      ]),
+    });
+    expect(await screen.findByText('title: After')).toBeTruthy();
+    expect(screen.getByText(/^nominees Still here/)).toBeTruthy();
+    expect(screen.queryByText(/Broken/)).toBeNull();
+    caught.mockRestore();
+  });
+
   it.each([
     ['a page kind it does not know', { ...home, meta: { type: 'mobileapp.FormScreen' } }],
     ['a page without meta', { ...home, meta: null }],
