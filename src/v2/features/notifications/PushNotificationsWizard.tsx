@@ -4,7 +4,7 @@ import { openStoredRedirect } from '../../../navigation/pendingLinks';
 import { useGoBack } from '../../../navigation/useGoBack';
 import { requestPNPermission } from '../../../notifications/registration';
 import { useAutomaticRegistration } from '../../../notifications/useAutomaticRegistration';
-import { useCmsPageQuery } from '../../../queries/cms';
+import { useCmsPageQuery } from '../../../queries/content';
 import { NOTIFICATIONS_PAGE_ID } from '../../../services/CMSService';
 import { useGlobalStore } from '../../../stores/GlobalStore';
 import {

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { cleanAuthData } from '../../../auth/session';
 import type { RootStackParamList, SetupWizardParamList } from '../../../navigation/types';
 import { useGoBack } from '../../../navigation/useGoBack';
-import { useCmsPageQuery } from '../../../queries/cms';
+import { useCmsPageQuery } from '../../../queries/content';
 import { WELCOME_OFFERS_PAGE_ID } from '../../../services/CMSService';
 import { useGlobalStore } from '../../../stores/GlobalStore';
 import {
@@ -27,7 +27,7 @@ export function Welcome() {
   const navigation = useNavigation<WizardNavigation>();
   const goBack = useGoBack();
   const page = useCmsPageQuery(WELCOME_OFFERS_PAGE_ID);
-  const cards = offerCards(page.data);
+  const cards = offerCards(page.data ?? undefined);
 
   useEffect(() => {
     // a first run starts over with a new anonymous identity (it checks the flag itself)
