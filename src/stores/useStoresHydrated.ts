@@ -3,6 +3,7 @@ import { useSyncExternalStore } from 'react';
 import { useAuthStore } from './AuthStore';
 import { useGlobalStore } from './GlobalStore';
 import { useNotificationsStore } from './NotificationsStore';
+import { useVotingStore } from './VotingStore';
 
 interface Hydratable {
   persist: {
@@ -12,8 +13,16 @@ interface Hydratable {
   };
 }
 
-/** Every persisted store whose restored values decisions at first display depend on. */
-const persistedStores: Hydratable[] = [useGlobalStore, useAuthStore, useNotificationsStore];
+/**
+ * Every persisted store whose restored values decisions at first display depend on. The voting
+ * store is among them because a write before its restore would replace the saved vote history.
+ */
+const persistedStores: Hydratable[] = [
+  useGlobalStore,
+  useAuthStore,
+  useNotificationsStore,
+  useVotingStore,
+];
 
 const subscribe = (listener: () => void) => {
   const unsubscribers = persistedStores.flatMap((store) => [
