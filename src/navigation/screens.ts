@@ -11,6 +11,7 @@ import { ConfirmRegister } from '../v2/features/setup/ConfirmRegister';
 import { Sign } from '../v2/features/setup/Sign';
 import { SignIn } from '../v2/features/setup/SignIn';
 import { Welcome } from '../v2/features/setup/Welcome';
+import { VotingScreen } from '../v2/features/voting/VotingScreen';
 import { WebPageView } from '../v2/features/webview/WebPageView';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -24,7 +25,7 @@ export const screens = {
   Details: PageScreen,
   MediaBrowser: MediaBrowserScreen,
   // Voting tab
-  VotingScreen: PlaceholderScreen,
+  VotingScreen,
   VotingDetailScreen: PlaceholderScreen,
   VotingNomineeModal: PlaceholderScreen,
   // 1X2 tab

@@ -1,10 +1,10 @@
-import { useLocalBackEnd } from '../testing/localBackEnd';
+import { startLocalBackEnd } from '../testing/localBackEnd';
 import { createAuthService } from './AuthService';
 import { createHttpClient } from './httpClient';
 import { createSurveyService } from './SurveyService';
 import { createVotingService } from './VotingService';
 
-const backEnd = useLocalBackEnd();
+const backEnd = startLocalBackEnd();
 const VOTER_ID = '6f1c2a9e-3b4d-4e5f-8a7b-1c2d3e4f5a6b';
 
 /** A fresh anonymous fan, with the survey and ballot clients as the app sets them up. */

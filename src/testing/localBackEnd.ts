@@ -35,7 +35,7 @@ async function waitUntilAnswering(origin: string, backEnd: ChildProcess): Promis
  * The local back end in its own process on a free port with an empty in-memory database, for
  * the tests of the surrounding file; `origin()` is its address once started.
  */
-export function useLocalBackEnd(): { origin: () => string } {
+export function startLocalBackEnd(): { origin: () => string } {
   let origin: string | undefined;
   let backEnd: ChildProcess | undefined;
   let output = '';
