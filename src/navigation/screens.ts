@@ -11,6 +11,8 @@ import { ConfirmRegister } from '../v2/features/setup/ConfirmRegister';
 import { Sign } from '../v2/features/setup/Sign';
 import { SignIn } from '../v2/features/setup/SignIn';
 import { Welcome } from '../v2/features/setup/Welcome';
+import { VotingDetailScreen } from '../v2/features/voting/VotingDetailScreen';
+import { VotingNomineeModal } from '../v2/features/voting/VotingNomineeModal';
 import { VotingScreen } from '../v2/features/voting/VotingScreen';
 import { WebPageView } from '../v2/features/webview/WebPageView';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -26,8 +28,8 @@ export const screens = {
   MediaBrowser: MediaBrowserScreen,
   // Voting tab
   VotingScreen,
-  VotingDetailScreen: PlaceholderScreen,
-  VotingNomineeModal: PlaceholderScreen,
+  VotingDetailScreen,
+  VotingNomineeModal,
   // 1X2 tab
   KickwiseScreen: PlaceholderScreen,
   MatchDetail: PlaceholderScreen,
