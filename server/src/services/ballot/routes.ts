@@ -1,8 +1,8 @@
-import multipart from '@fastify/multipart';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyPluginAsync } from 'fastify';
 import { Type } from 'typebox';
 
+import { acceptForms } from '../../http/forms';
 import type { ServiceContext } from '../types';
 import { findVotablePoll, OPEN_STATUS, paidVoteTotals } from '../survey';
 import { castFreeVote, freeVoteTotals, shares } from './freeVotes';
@@ -23,11 +23,8 @@ const FreeVote = Type.Object({
 /** Public results and the free votes; the voter is known by the voter cookie in the vote. */
 export const ballotRoutes: FastifyPluginAsync<ServiceContext> = async (plain, { db, clock }) => {
   const app = plain.withTypeProvider<TypeBoxTypeProvider>();
-  await app.register(multipart, {
-    // the three text fields land on the body, where the schema checks them
-    attachFieldsToBody: 'keyValues',
-    limits: { fields: 10, fieldSize: 1024, files: 0, parts: 10 },
-  });
+  // the free vote's three text fields land on the body, where its schema checks them
+  await acceptForms(app, { fields: 10, fieldSize: 1024 });
 
   app.get('/', async () => ({ status: 'ok' }));
 

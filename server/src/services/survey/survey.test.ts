@@ -107,6 +107,8 @@ describe('survey service', () => {
       ['a negative amount', { event: 'OA25-GOAL', vote: 0, amount: -2 }, 400],
       ['an amount that is text', { event: 'OA25-GOAL', vote: 0, amount: 'two' }, 400],
       ['no amount', { event: 'OA25-GOAL', vote: 0 }, 400],
+      ['an amount of true', { event: 'OA25-GOAL', vote: 0, amount: true }, 400],
+      ['an amount sent as text', { event: 'OA25-GOAL', vote: 0, amount: '2' }, 400],
       ['more than the balance', { event: 'OA25-GOAL', vote: 0, amount: STARTING_BALANCE + 1 }, 400],
       ['a nominee index beyond the options', { event: 'OA25-GOAL', vote: 2, amount: 1 }, 400],
       ['a negative nominee index', { event: 'OA25-GOAL', vote: -1, amount: 1 }, 400],
