@@ -374,6 +374,40 @@ function surveyCover(): Canvas {
   return drawLogo(canvas, 414, 230, 70);
 }
 
+/** Confetti over a transparent ground, for the screen that celebrates redeemed votes. */
+function confetti(): Canvas {
+  const width = 414;
+  const height = 896;
+  const canvas = new Canvas(width, height);
+  // a fixed linear congruential sequence: the same picture at every run
+  let seed = 20251231;
+  const next = () => {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    return seed / 2147483648;
+  };
+  const colours = [GOLD_LIGHT, GOLD, GOLD_SOFT, GOLD_DEEP, WHITE, hex('#E5D179')];
+  for (let i = 0; i < 140; i++) {
+    const x = next() * width;
+    const y = next() * height;
+    const colour = solid(
+      withAlpha(colours[Math.floor(next() * colours.length)], 0.55 + next() * 0.4),
+    );
+    const kind = next();
+    if (kind < 0.45) {
+      const angle = next() * Math.PI;
+      const length = 8 + next() * 10;
+      const dx = Math.cos(angle) * length;
+      const dy = Math.sin(angle) * length;
+      canvas.draw(stroke(x - dx / 2, y - dy / 2, x + dx / 2, y + dy / 2, 3 + next() * 2), colour);
+    } else if (kind < 0.8) {
+      canvas.draw(circle(x, y, 2 + next() * 3), colour);
+    } else {
+      canvas.draw(star(x, y, 4 + next() * 5), colour);
+    }
+  }
+  return canvas;
+}
+
 const CARD_WIDTH = 1125;
 const CARD_HEIGHT = 600;
 
@@ -736,6 +770,7 @@ const pictures: readonly [string, () => Canvas][] = [
   ],
   [path.join(ASSETS, 'favicon.png'), () => logoPicture(48, { background: INK, ratio: 0.44 })],
   [path.join(ASSETS, 'logo.png'), () => logoPicture(512, { ratio: 0.48 })],
+  [path.join(ASSETS, 'confetti.png'), confetti],
   [path.join(MEDIA_IMAGES, 'logo.png'), () => logoPicture(512, { ratio: 0.48 })],
   ...PORTRAIT_HUES.map(
     (hue, i) =>

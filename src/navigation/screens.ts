@@ -11,6 +11,8 @@ import { ConfirmRegister } from '../v2/features/setup/ConfirmRegister';
 import { Sign } from '../v2/features/setup/Sign';
 import { SignIn } from '../v2/features/setup/SignIn';
 import { Welcome } from '../v2/features/setup/Welcome';
+import { RedeemCode } from '../v2/features/voting/RedeemCode';
+import { RedeemSuccess } from '../v2/features/voting/RedeemSuccess';
 import { VotingDetailScreen } from '../v2/features/voting/VotingDetailScreen';
 import { VotingNomineeModal } from '../v2/features/voting/VotingNomineeModal';
 import { VotingScreen } from '../v2/features/voting/VotingScreen';
@@ -41,7 +43,7 @@ export const screens = {
   // Profile tab
   ProfileScreen: PlaceholderScreen,
   EarnMoreVotes: PlaceholderScreen,
-  RedeemCode: PlaceholderScreen,
+  RedeemCode,
   MatchesHistory: PlaceholderScreen,
   CommunicationPreferences: PlaceholderScreen,
   // sign-up wizard
@@ -61,6 +63,10 @@ export const screens = {
   CloseAccount,
   CloseAccountCheck,
   CloseAccountConfirm,
+  RedeemSuccess,
+  CloseAccount: PlaceholderScreen,
+  CloseAccountCheck: PlaceholderScreen,
+  CloseAccountConfirm: PlaceholderScreen,
   JoinLeague: PlaceholderScreen,
   CheckLeagueCode: PlaceholderScreen,
   LeagueCreated: PlaceholderScreen,
