@@ -6,7 +6,9 @@ import { createTestQueryClient, renderScreen } from '../../../testing/renderWith
 import { useRoute } from '@react-navigation/native';
 import { Text } from 'react-native';
 import { REDEEM_FAILED, RedeemCode } from './RedeemCode';
+import { RedeemSuccess } from './RedeemSuccess';
 import { serveVoting, type FakeAnswer } from './testing/serveVoting';
+import { brokenTexts } from './testing/shownTexts';
 
 function Success() {
   const params = useRoute().params as { votes: number };
@@ -118,5 +120,36 @@ describe('RedeemCode', () => {
     await waitFor(() => expect(Toast.show).toHaveBeenCalledTimes(2));
     expect((Toast.show as jest.Mock).mock.calls[0][0]).toBe(REDEEM_FAILED);
     expect(screen.getByTestId('redeem.code').props.value).toBe('NOSUCHCODE');
+  });
+});
+
+describe('RedeemCode under bad check answers', () => {
+  it.each<[string, FakeAnswer]>([
+    ['null', { json: null }],
+    ['not JSON', { raw: 'oops' }],
+    ['an amount that is text', { json: { amount: 'ten', can_redeem: true } }],
+    ['a missing can_redeem', { json: { amount: 10 } }],
+    ['a negative amount', { json: { amount: -1, can_redeem: true } }],
+    ['a 500', { status: 500, json: {} }],
+    ['no answer', { drop: true }],
+  ])('treats a check answering %s as not redeemable', async (_case, answer) => {
+    const { type, toJSON } = renderRedeem({ 'GET /survey/codes/GOLDEN10/': answer });
+    await type('GOLDEN10');
+    expect(await screen.findByTestId('redeem.indicator.error')).toBeTruthy();
+    expect(brokenTexts(toJSON())).toEqual([]);
+    expect(submitDisabled()).toBe(false);
+  });
+});
+
+describe('RedeemSuccess', () => {
+  it.each([
+    [12, '12'],
+    [undefined, ''],
+    [Number.NaN, ''],
+  ])('shows %s votes as "%s"', async (votes, shown) => {
+    const view = renderScreen(RedeemSuccess as never, { name: 'RedeemSuccess', params: { votes } });
+    expect(await screen.findByText('were added to your wallet')).toBeTruthy();
+    expect(screen.queryByTestId('redeemSuccess.votes')?.props.accessibilityLabel ?? '').toBe(shown);
+    expect(brokenTexts(view.toJSON())).toEqual([]);
   });
 });
