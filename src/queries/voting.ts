@@ -4,11 +4,12 @@ import {
   useQuery,
   useQueryClient,
   type QueryClient,
+  type QueryKey,
   type UseQueryResult,
 } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { SurveyService, type SurveyId } from '../services/SurveyService';
+import { SurveyService, type CodeCheck, type SurveyId } from '../services/SurveyService';
 import {
   readAppSurveys,
   readCodeCheck,
@@ -97,58 +98,97 @@ export function useResultsQuery(eventCode: string) {
   });
 }
 
-export function useFreeVoteMutation(eventCode: string) {
-  return useMutation({
-    mutationKey: votingMutationKeys.voteFree(eventCode),
-    mutationFn: (nomineeIndex: number) => VotingService.vote({ eventCode, nomineeIndex }),
-  });
+/** A mutation of these back ends and the query keys its success marks stale. */
+interface VotingMutation<T, V> {
+  mutationKey: QueryKey;
+  mutationFn: (variables: V) => Promise<T>;
+  invalidates: readonly QueryKey[];
 }
 
-export function usePaidVoteMutation(eventCode: string) {
-  return useMutation({
-    mutationKey: votingMutationKeys.voteAmount(eventCode),
-    mutationFn: ({ nomineeIndex, amount }: { nomineeIndex: number; amount: number }) =>
-      SurveyService.submitVote({ eventId: eventCode, nomineeIndex, amount }),
-  });
+export interface PaidVote {
+  nomineeIndex: number;
+  amount: number;
 }
 
 /**
- * What a vote changes, marked stale once the nominee modal has closed: every survey of the tab,
- * the poll, its results and the wallet.
+ * The mutations by name, each with the keys it marks stale. A vote marks nothing at once: the
+ * nominee modal marks `voteStaleKeys` when it closes, a second after the vote succeeded.
  */
-export function markVoteStale(
-  queryClient: QueryClient,
-  eventCode: string,
-  surveyIds: readonly SurveyId[],
-): void {
-  for (const id of surveyIds)
-    void queryClient.invalidateQueries({ queryKey: votingKeys.survey(id) });
-  void queryClient.invalidateQueries({ queryKey: votingKeys.poll(eventCode) });
-  void queryClient.invalidateQueries({ queryKey: votingKeys.results(eventCode) });
-  void queryClient.invalidateQueries({ queryKey: votingKeys.wallet });
+export const votingMutations = {
+  voteFree: (eventCode: string) =>
+    ({
+      mutationKey: votingMutationKeys.voteFree(eventCode),
+      mutationFn: (nomineeIndex: number) => VotingService.vote({ eventCode, nomineeIndex }),
+      invalidates: [],
+    }) satisfies VotingMutation<unknown, number>,
+  voteAmount: (eventCode: string) =>
+    ({
+      mutationKey: votingMutationKeys.voteAmount(eventCode),
+      mutationFn: ({ nomineeIndex, amount }: PaidVote) =>
+        SurveyService.submitVote({ eventId: eventCode, nomineeIndex, amount }),
+      invalidates: [],
+    }) satisfies VotingMutation<unknown, PaidVote>,
+  checkCode: {
+    mutationKey: votingMutationKeys.checkCode,
+    mutationFn: async (code: string) => readCodeCheck(await SurveyService.checkCode(code)),
+    invalidates: [],
+  } satisfies VotingMutation<CodeCheck, string>,
+  redeemCode: {
+    mutationKey: votingMutationKeys.redeemCode,
+    mutationFn: (code: string) => SurveyService.redeemCode(code),
+    invalidates: [votingKeys.wallet],
+  } satisfies VotingMutation<unknown, string>,
+};
+
+/** What a vote changes: every survey of the tab, the poll, its results and the wallet. */
+export function voteStaleKeys(eventCode: string, surveyIds: readonly SurveyId[]): QueryKey[] {
+  return [
+    ...surveyIds.map((id) => votingKeys.survey(id)),
+    votingKeys.poll(eventCode),
+    votingKeys.results(eventCode),
+    votingKeys.wallet,
+  ];
 }
 
+function invalidate(client: QueryClient, keys: readonly QueryKey[]): Promise<void> {
+  return Promise.all(keys.map((queryKey) => client.invalidateQueries({ queryKey }))).then(
+    () => undefined,
+  );
+}
+
+function useVotingMutation<T, V>({ mutationKey, mutationFn, invalidates }: VotingMutation<T, V>) {
+  const client = useQueryClient();
+  return useMutation<T, unknown, V>({
+    mutationKey,
+    mutationFn,
+    onSuccess: () => invalidate(client, invalidates),
+  });
+}
+
+/** The poll's one free vote, to the ballot service with the voter cookie. */
+export function useFreeVoteMutation(eventCode: string) {
+  return useVotingMutation(votingMutations.voteFree(eventCode));
+}
+
+/** Votes paid from the wallet. */
+export function usePaidVoteMutation(eventCode: string) {
+  return useVotingMutation(votingMutations.voteAmount(eventCode));
+}
+
+/** Marks stale what a vote in the poll changed; see `voteStaleKeys`. */
 export function useMarkVoteStale(): (eventCode: string, surveyIds: readonly SurveyId[]) => void {
-  const queryClient = useQueryClient();
+  const client = useQueryClient();
   return useCallback(
-    (eventCode, surveyIds) => markVoteStale(queryClient, eventCode, surveyIds),
-    [queryClient],
+    (eventCode, surveyIds) => void invalidate(client, voteStaleKeys(eventCode, surveyIds)),
+    [client],
   );
 }
 
 export function useCheckCodeMutation() {
-  return useMutation({
-    mutationKey: votingMutationKeys.checkCode,
-    mutationFn: async (code: string) => readCodeCheck(await SurveyService.checkCode(code)),
-  });
+  return useVotingMutation(votingMutations.checkCode);
 }
 
 /** A redeemed code changes the wallet. */
 export function useRedeemCodeMutation() {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationKey: votingMutationKeys.redeemCode,
-    mutationFn: (code: string) => SurveyService.redeemCode(code),
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: votingKeys.wallet }),
-  });
+  return useVotingMutation(votingMutations.redeemCode);
 }

@@ -91,12 +91,7 @@ export const useVotingStore = create<VotingState>()(
     persistOptions<VotingState, VotingFields>({
       name: VOTING_STORAGE_KEY,
       version: VOTING_STORAGE_VERSION,
-      partialize: ({ voteHistory, surveyIds, usedFreeCredits, credits }) => ({
-        voteHistory,
-        surveyIds,
-        usedFreeCredits,
-        credits,
-      }),
+      defaults: votingDefaults,
       validate: validateVotingFields,
     }),
   ),

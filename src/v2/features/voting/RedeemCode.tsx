@@ -1,4 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
+
+import { openRoute } from '../../../navigation/openRoute';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { useRedeemCodeMutation } from '../../../queries/voting';
@@ -55,7 +57,7 @@ export function RedeemCode() {
     if (code === undefined || tooShort) return;
     redeem.mutate(code, {
       onSuccess: () => {
-        navigation.navigate('RedeemSuccess', { votes });
+        openRoute('RedeemSuccess', { votes }, navigation);
         reset();
       },
       onError: () => showErrorToast(REDEEM_FAILED),

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, {
@@ -9,18 +9,16 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { GradientLabel } from '../../../legacy';
-import type { RootStackParamList } from '../../../navigation/types';
+import { useRouteParams } from '../../../navigation/useRouteParams';
 import { Button, Screen, Text, View } from '../../components/base';
 
 const CONFETTI = require('../../../../assets/confetti.png');
-
-type Route = RouteProp<RootStackParamList, 'RedeemSuccess'>;
 
 const RISE_FROM = 100;
 const RISE_DELAY_MS = 200;
 
 export function RedeemSuccess() {
-  const votes = useRoute<Route>().params?.votes;
+  const { votes } = useRouteParams<'RedeemSuccess'>();
   const navigation = useNavigation();
   const shown = Number.isInteger(votes) ? String(votes) : '';
 

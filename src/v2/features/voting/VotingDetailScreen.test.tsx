@@ -110,6 +110,7 @@ describe('VotingDetailScreen', () => {
     expect(await screen.findByTestId(testID)).toBeTruthy();
     texts.forEach((text, i) => expect(shareOf(i)).toHaveTextContent(text));
     expect(brokenTexts(view.toJSON())).toEqual([]);
+    view.unmount();
   });
 
   it('fetches both again from the error view', async () => {

@@ -1,17 +1,17 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { VotingStackParamList } from '../../../navigation/types';
+import { useRouteParams } from '../../../navigation/useRouteParams';
 import { usePollQuery, useResultsQuery } from '../../../queries/voting';
 import type { PollRecord } from '../../../services/votingAnswers';
-import { NavigationScreen, Text, TextButton, View } from '../../components/base';
+import { NavigationScreen, ScrollView, Text, TextButton, View } from '../../components/base';
 import { openAddress } from '../../components/blocks/links/openAddress';
 import { leadingPositions } from './shares';
 import { SurveyNomineeItem, type NomineeRow } from './SurveyNomineeItem';
 
-type Route = RouteProp<VotingStackParamList, 'VotingDetailScreen'>;
 type Navigation = NativeStackNavigationProp<VotingStackParamList, 'VotingDetailScreen'>;
 
 /** One row per option, in option order; a share the results do not hold counts as 0. */
@@ -65,7 +65,7 @@ function useNomineeRows(slug: string, eventCode: string) {
 }
 
 export function VotingDetailScreen() {
-  const { slug, eventCode, freeVoting } = useRoute<Route>().params;
+  const { slug = '', eventCode = '', freeVoting } = useRouteParams<'VotingDetailScreen'>();
   const navigation = useNavigation<Navigation>();
   const { shown, isLoading, isError, retry } = useNomineeRows(slug, eventCode);
   const title = shown?.poll.title;

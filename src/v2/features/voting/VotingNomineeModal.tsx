@@ -1,10 +1,12 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { logEvent } from '../../../analytics';
+import { openRoute } from '../../../navigation/openRoute';
 import type { VotingStackParamList } from '../../../navigation/types';
+import { useRouteParams } from '../../../navigation/useRouteParams';
 import { useGoBack } from '../../../navigation/useGoBack';
 import {
   useFreeVoteMutation,
@@ -25,7 +27,6 @@ import { NumberSlider } from './NumberSlider';
 import { VoteButton } from './VoteButton';
 import { availableLine, castLabel, initialAmount, visibleButtons } from './voteRules';
 
-type Route = RouteProp<VotingStackParamList, 'VotingNomineeModal'>;
 type Navigation = NativeStackNavigationProp<VotingStackParamList, 'VotingNomineeModal'>;
 
 export const CLOSE_AFTER_VOTE_MS = 1000;
@@ -88,7 +89,14 @@ function useSendVote(eventCode: string, index: number, goBack: () => void) {
 }
 
 export function VotingNomineeModal() {
-  const { eventCode, index, image, text, title, freeVoting } = useRoute<Route>().params;
+  const {
+    eventCode = '',
+    index = 0,
+    image,
+    text = '',
+    title = '',
+    freeVoting,
+  } = useRouteParams<'VotingNomineeModal'>();
   const navigation = useNavigation<Navigation>();
   const goBack = useGoBack();
   const credits = Math.max(
@@ -162,7 +170,7 @@ export function VotingNomineeModal() {
         {buttons.earn ? (
           <VoteButton
             text="Earn more Votes"
-            onPress={() => navigation.navigate('EarnMoreVotes' as never)}
+            onPress={() => openRoute('EarnMoreVotes', undefined, navigation)}
             testID="voting.modal.earn"
           />
         ) : null}
