@@ -5,6 +5,7 @@ import { measureRowRenders, total } from '../src/v2/features/voting/testing/rowR
  * no row shows them) and when one poll's vote history changes (should be 1: that row).
  */
 
+/* eslint-disable @typescript-eslint/no-require-imports -- hoisted mock factories can only load with `require` */
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
 jest.mock('expo-video', () =>
   require('../src/v2/components/blocks/media/testing/expoVideoStandIn'),
@@ -22,6 +23,8 @@ jest.mock('../src/v2/features/voting/SurveyItemRow', () => {
       ),
   };
 });
+
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 afterEach(() => jest.restoreAllMocks());
 

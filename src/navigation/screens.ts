@@ -11,6 +11,7 @@ import { ConfirmRegister } from '../v2/features/setup/ConfirmRegister';
 import { Sign } from '../v2/features/setup/Sign';
 import { SignIn } from '../v2/features/setup/SignIn';
 import { Welcome } from '../v2/features/setup/Welcome';
+import { EarnMoreVotes } from '../v2/features/voting/EarnMoreVotes';
 import { RedeemCode } from '../v2/features/voting/RedeemCode';
 import { RedeemSuccess } from '../v2/features/voting/RedeemSuccess';
 import { VotingDetailScreen } from '../v2/features/voting/VotingDetailScreen';
@@ -42,7 +43,7 @@ export const screens = {
   LeagueMembers: PlaceholderScreen,
   // Profile tab
   ProfileScreen: PlaceholderScreen,
-  EarnMoreVotes: PlaceholderScreen,
+  EarnMoreVotes,
   RedeemCode,
   MatchesHistory: PlaceholderScreen,
   CommunicationPreferences: PlaceholderScreen,
