@@ -47,7 +47,9 @@ export function serveVoting(routes: Record<string, FakeAnswer | Route> = {}) {
           resolve();
         };
         pending.add(done);
-        setTimeout(done, answer.delayMs);
+        // a slow answer still on its way must not keep the test run alive
+        const timer: { unref?: () => void } = setTimeout(done, answer.delayMs);
+        timer.unref?.();
       });
       return toResponse(answer.then);
     }
