@@ -1,6 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { requestPNRegistration } from '../../../notifications';
 
 import type { PageQueryState } from '../../../queries/content';
+import { notificationsDefaults, useNotificationsStore } from '../../../stores/NotificationsStore';
 import { renderScreen } from '../../../testing/renderWithProviders';
 import { EarnMoreVotes } from './EarnMoreVotes';
 import { serveVoting, type FakeAnswer } from './testing/serveVoting';
@@ -17,12 +21,21 @@ jest.mock('../../../queries/content', () => ({
   }),
 }));
 
+jest.mock('../../../notifications', () => ({ requestPNRegistration: jest.fn(async () => true) }));
+
 function Opened() {
   return null;
 }
 
+beforeEach(() => {
+  act(() => {
+    useNotificationsStore.setState(notificationsDefaults);
+  });
+});
+
 afterEach(() => {
   jest.restoreAllMocks();
+  (requestPNRegistration as jest.Mock).mockClear();
   mockPartnerPage = null;
 });
 
@@ -110,4 +123,37 @@ describe('EarnMoreVotes', () => {
     await screen.findByText('Earn More Votes');
     expect(screen.queryByText('Or visit our partners:')).toBeNull();
   });
+
+  it.each([
+    // granted, registered, asked: done, what the task does
+    [true, true, true, true, 'nothing'],
+    [true, false, true, false, 'registers'],
+    [false, false, true, false, 'settings'],
+    [false, false, false, false, 'wizard'],
+  ] as const)(
+    'notifications granted %s, registered %s, asked %s: done %s, the task %s',
+    async (permissionGranted, hasRegisteredNotifications, askedForNotifications, done, action) => {
+      act(() => {
+        useNotificationsStore.setState({
+          permissionGranted,
+          hasRegisteredNotifications,
+          askedForNotifications,
+        });
+      });
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      // the spy outlives the restore between the cases of a table
+      openURL.mockClear();
+      const { navigation } = renderEarnMore({ email: 'x@y.z' }, { json: {} });
+      const task = await screen.findByTestId('earnMore.task.notifications');
+      expect(doneMark('notifications')).toBe(done);
+      fireEvent.press(task);
+      expect((requestPNRegistration as jest.Mock).mock.calls).toEqual(
+        action === 'registers' ? [[true]] : [],
+      );
+      expect(openURL.mock.calls).toEqual(action === 'settings' ? [['app-settings:']] : []);
+      expect(navigation.getCurrentRoute()?.name).toBe(
+        action === 'wizard' ? 'PushNotificationsWizard' : 'EarnMoreVotes',
+      );
+    },
+  );
 });
