@@ -118,4 +118,18 @@ test.describe('voting', () => {
       ...consoleErrors.filter((l) => !refused.includes(l)),
     );
   });
+
+  test('earning more votes: the open tasks and the partner cards of the partners page', async ({
+    page,
+  }) => {
+    // opened as a link once the install has its tokens, as a fan opening it from an e-mail would
+    await openWithToken(page, '/awards');
+    await page.goto('/profile/earn-more-votes');
+    await expect(page.getByText('Or visit our partners:')).toBeVisible();
+    await expect(page.getByText('Kestrel Sportswear')).toBeVisible();
+    await expect(byTestId(page, 'earnMore.task.signUp.open')).toBeAttached();
+    await expect(byTestId(page, 'earnMore.task.notifications.open')).toBeAttached();
+    await byTestId(page, 'earnMore.task.signUp').click();
+    await expect(byTestId(page, 'setup.welcome')).toBeVisible();
+  });
 });

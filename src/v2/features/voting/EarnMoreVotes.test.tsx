@@ -3,22 +3,18 @@ import { Linking } from 'react-native';
 
 import { requestPNRegistration } from '../../../notifications';
 
-import type { PageQueryState } from '../../../queries/content';
+import type { Page } from '../../../services/cmsRecords';
+import { useAuthStore } from '../../../stores/AuthStore';
 import { notificationsDefaults, useNotificationsStore } from '../../../stores/NotificationsStore';
 import { renderScreen } from '../../../testing/renderWithProviders';
 import { EarnMoreVotes } from './EarnMoreVotes';
 import { serveVoting, type FakeAnswer } from './testing/serveVoting';
 import { brokenTexts } from './testing/shownTexts';
 
-let mockPartnerPage: PageQueryState['page'] = null;
+let mockPartnerPage: Page | null = null;
 
 jest.mock('../../../queries/content', () => ({
-  usePageQuery: (): PageQueryState => ({
-    page: mockPartnerPage,
-    isLoading: false,
-    isError: false,
-    refetch: () => undefined,
-  }),
+  useCmsPageQuery: (id: number) => ({ data: id === 390 ? mockPartnerPage : null }),
 }));
 
 jest.mock('../../../notifications', () => ({ requestPNRegistration: jest.fn(async () => true) }));
@@ -30,6 +26,7 @@ function Opened() {
 beforeEach(() => {
   act(() => {
     useNotificationsStore.setState(notificationsDefaults);
+    useAuthStore.setState({ isLoggedIn: true });
   });
 });
 

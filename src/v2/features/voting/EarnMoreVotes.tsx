@@ -5,8 +5,9 @@ import { StyleSheet } from 'react-native';
 import { openRoute } from '../../../navigation/openRoute';
 import { useRouteParams } from '../../../navigation/useRouteParams';
 import { useAuthProfileQuery } from '../../../queries/account';
-import { usePageQuery } from '../../../queries/content';
+import { useCmsPageQuery } from '../../../queries/content';
 import { PARTNER_OFFERS_PAGE_ID } from '../../../services/CMSService';
+import { useAuthStore } from '../../../stores/AuthStore';
 import {
   NavigateIcon,
   NavigationScreen,
@@ -69,8 +70,11 @@ function InlineAction({ text, done, onPress, testID }: TaskProps & { text: strin
 export function EarnMoreVotes() {
   const navigation = useNavigation();
   const { email } = useRouteParams<'EarnMoreVotes'>();
-  const profile = useAuthProfileQuery({ enabled: !email });
-  const partners = partnerCards(usePageQuery(PARTNER_OFFERS_PAGE_ID, true).page?.body);
+  // a fresh install asks only once start-up has put its tokens in place
+  const sessionReady = useAuthStore((state) => state.isLoggedIn);
+  const profile = useAuthProfileQuery({ enabled: !email && sessionReady });
+  // until the page is in (or when it fails) there are simply no partner cards
+  const partners = partnerCards(useCmsPageQuery(PARTNER_OFFERS_PAGE_ID).data?.body);
   const notifications = useNotificationsTask();
   const signedUp = Boolean(email) || Boolean(profile.data?.email);
   const signUp = () => openRoute('SetupWizardNavigator', undefined, navigation);
