@@ -77,10 +77,12 @@ function combineSurveys(results: UseQueryResult<SurveyRecord>[]): SurveysState {
   };
 }
 
-export function useWalletQuery() {
+/** The wallet belongs to the API token's account: asked only once `enabled` says one is in place. */
+export function useWalletQuery({ enabled = true }: { enabled?: boolean } = {}) {
   return useQuery({
     queryKey: votingKeys.wallet,
     queryFn: async () => readWallet(await SurveyService.getWallet()),
+    enabled,
   });
 }
 

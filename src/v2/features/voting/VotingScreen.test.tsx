@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../testing/renderWithProviders';
 import { getVotingCookie } from '../../../services/votingCookie';
+import { useAuthStore } from '../../../stores/AuthStore';
 import { useVotingStore, votingDefaults } from '../../../stores/VotingStore';
 import { awardsSurvey, pollOf } from './testing/fixtures';
 import { serveVoting, type FakeAnswer } from './testing/serveVoting';
@@ -20,6 +21,7 @@ function Detail() {
 
 beforeEach(() => {
   useVotingStore.setState(votingDefaults);
+  useAuthStore.setState({ isLoggedIn: true });
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -146,6 +148,21 @@ describe('VotingScreen under bad answers', () => {
       name: 'VotingDetailScreen',
       params: { slug: 'p2', eventCode: 'P2', voted: true, freeVoting: true },
     });
+    view.unmount();
+  });
+
+  it('asks for the wallet only once start-up has its API token', async () => {
+    useAuthStore.setState({ isLoggedIn: false });
+    useVotingStore.setState({ credits: 3 });
+    const server = serveVoting();
+    const view = renderHome();
+    await screen.findByTestId('voting.home.poll.P3');
+    expect(server.sent('GET', '/survey/wallets/own/')).toHaveLength(0);
+    expect(useVotingStore.getState().credits).toBe(3);
+    act(() => {
+      useAuthStore.setState({ isLoggedIn: true });
+    });
+    await waitFor(() => expect(useVotingStore.getState().credits).toBe(5));
     view.unmount();
   });
 });

@@ -8,6 +8,7 @@ import type { VotingStackParamList } from '../../../navigation/types';
 import { useAppSurveysQuery, useSurveysQueries, useWalletQuery } from '../../../queries/voting';
 import type { PollRecord, SurveyRecord } from '../../../services/votingAnswers';
 import { setVotingCookie } from '../../../services/votingCookie';
+import { useAuthStore } from '../../../stores/AuthStore';
 import { useVotingStore } from '../../../stores/VotingStore';
 import { gradients, headerHeight } from '../../../theme';
 import { Screen, Text, View } from '../../components/base';
@@ -35,7 +36,9 @@ function useEventSurveyList() {
 
 /** The balance only goes into the store: other screens show it, this one does not. */
 function useWalletIntoCredits() {
-  const { data, dataUpdatedAt } = useWalletQuery();
+  // a fresh install has no API token until start-up has obtained one
+  const sessionReady = useAuthStore((state) => state.isLoggedIn);
+  const { data, dataUpdatedAt } = useWalletQuery({ enabled: sessionReady });
   useEffect(() => {
     if (data) useVotingStore.getState().setCredits(data.available_balance);
   }, [data, dataUpdatedAt]);
