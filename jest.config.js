@@ -12,6 +12,9 @@ const appProject = (preset, testMatch) => ({
 });
 
 module.exports = {
+  // whole-app renders and loopback servers share the machine with every other suite; a loaded
+  // machine must not turn a slow render into a failure (speed is the benchmarks' business)
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'ios',
