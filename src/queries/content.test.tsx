@@ -8,7 +8,7 @@ import type { Page } from '../services/cmsRecords';
 import { startRecordingServer, type RecordingServer } from '../testing/recordingServer';
 import { createTestQueryClient } from '../testing/renderWithProviders';
 import { createContentClient, type ContentClient } from './contentClient';
-import { contentKeys, useCmsPageQuery, usePageQuery } from './content';
+import { contentKeys, prefetchPage, useCmsPageQuery, usePageQuery } from './content';
 
 const page = {
   id: 135,
@@ -120,6 +120,20 @@ describe('usePageQuery', () => {
     act(() => result.current.refetch());
     await waitFor(() => expect(result.current.page?.id).toBe(135));
     expect(result.current.isError).toBe(false);
+  });
+});
+
+describe('prefetchPage', () => {
+  it('joins a prefetch on its way, or reads what it left, with one GET in all', async () => {
+    prefetchPage(client, 135);
+    const joined = renderHook(() => usePageQuery(135, true), { wrapper });
+    await waitFor(() => expect(joined.result.current.page?.title).toBe('Awards'));
+    joined.unmount();
+
+    prefetchPage(client, 135);
+    const cached = renderHook(() => usePageQuery(135, true), { wrapper });
+    expect(cached.result.current.page?.title).toBe('Awards');
+    expect(server.requests).toHaveLength(1);
   });
 });
 

@@ -6,6 +6,7 @@ import { CMSService } from '../services/CMSService';
 import type { Page, PageId } from '../services/cmsRecords';
 import { parsePage } from '../v2/components/blocks/page/parsePage';
 import { blockSchemaOf } from '../v2/components/blocks/registry';
+import type { ContentClient } from './contentClient';
 
 export interface PageQueryData {
   page: Page | null;
@@ -71,6 +72,14 @@ export function usePageQuery(id: PageId | undefined, active: boolean): PageQuery
     isError: error !== undefined,
     refetch: retry,
   };
+}
+
+/**
+ * Puts a page's read on its way before any screen asks for it. A screen mounting meanwhile joins
+ * the same request; a failure is left for that screen's own query to show.
+ */
+export function prefetchPage(client: ContentClient, id: PageId): void {
+  client.query({ query: PAGE_QUERY, variables: { id } }).catch(() => undefined);
 }
 
 /** Cache keys of the content service's pages read outside the Awards tab. */

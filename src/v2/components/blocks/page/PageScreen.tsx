@@ -4,7 +4,7 @@ import { ErrorView } from '../../../../legacy/page/ErrorView';
 import { Screen } from '../../../../legacy/page/Screen';
 import { useRouteName, useRouteParams } from '../../../../navigation/useRouteParams';
 import { usePageQuery } from '../../../../queries/content';
-import { AWARDS_HOME_PAGE_ID } from '../../../../services/CMSService';
+import { AWARDS_HOME_PAGE_ID } from '../../../../services/cmsPageIds';
 import type { PageId } from '../../../../services/cmsRecords';
 import { ContentPage } from './ContentPage';
 import { hasAnimatedHeader } from './headerViews';
