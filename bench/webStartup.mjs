@@ -12,7 +12,8 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { serveStatic } from '../e2e/serveStatic.mjs';
-import { CHROMIUM_ARGS, findChromium, MISSING_CHROMIUM } from '../scripts/find-chromium.mjs';
+import { CHROMIUM_ARGS } from '../scripts/chromiumArgs.mjs';
+import { findChromium, MISSING_CHROMIUM } from '../scripts/find-chromium.mjs';
 import { exportWeb, settingsFor } from '../scripts/webExport.mjs';
 
 const LOADS = 9;

@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { CHROMIUM_ARGS } from '../scripts/find-chromium.mjs';
+import { CHROMIUM_ARGS } from '../scripts/chromiumArgs.mjs';
 import { E2E_API_ORIGIN, E2E_API_PORT, E2E_WEB_ORIGIN, E2E_WEB_PORT } from './ports.mjs';
 
 export default defineConfig({

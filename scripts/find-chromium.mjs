@@ -26,16 +26,6 @@ export function findChromium() {
   return undefined;
 }
 
-/** Flags for a headless run on a machine with a closed network. */
-export const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
 export const MISSING_CHROMIUM =
   'Chromium was not found. Install it (on Debian: `apt-get install chromium`, or run ' +
   '`bash scripts/ensure-chromium.sh` as root), or set CHROMIUM_PATH to its executable.';
