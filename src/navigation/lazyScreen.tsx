@@ -3,7 +3,6 @@ import { useEffect, useState, type ComponentProps, type ComponentType } from 're
 import { Screen } from '../v2/components/base';
 
 // route components receive whatever their navigator passes; each screen declares its own props
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyScreen = ComponentType<any>;
 
 export type LazyScreen<C extends AnyScreen> = ComponentType<ComponentProps<C>> & {
