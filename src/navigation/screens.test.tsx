@@ -34,9 +34,12 @@ function mapAt(path: readonly string[]): NavigatorMap | null {
   return map;
 }
 
-/** Lets lazily loaded screens arrive, for up to two seconds. */
+/**
+ * Lets lazily loaded screens arrive. The first load of a screen compiles its files for jest, which
+ * can take seconds on a busy machine.
+ */
 async function untilLoaded() {
-  for (let tries = 0; tries < 40 && screen.queryByTestId('lazyScreen.loading'); tries += 1) {
+  for (let tries = 0; tries < 300 && screen.queryByTestId('lazyScreen.loading'); tries += 1) {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
@@ -58,33 +61,33 @@ describe('the screen map', () => {
   });
   afterEach(settleNavigation);
 
-  // the development catalogue is no screen of the app; the wizard opened bare never settles
-  // under the test renderer (its first screen is the "Welcome" case, and the end-to-end first
-  // launch opens it bare)
-  const routes = [...routePaths.keys()].filter(
-    (route) => route !== 'Catalogue' && route !== 'SetupWizardNavigator',
+  // the development catalogue is no screen of the app
+  const routes = [...routePaths.keys()].filter((route) => route !== 'Catalogue');
+
+  it.each(routes)(
+    'opens %s, loading its screen on the way',
+    async (route) => {
+      launchApp();
+      await settleNavigation();
+      act(() => {
+        openRoute(route);
+      });
+      const path = routePathOf(route)!;
+      const chain = [...path, ...firstScreens(mapAt(path))];
+      const shown = chain[chain.length - 1];
+
+      // a screen's module arrives on a later tick the first time, behind the loading view
+      await untilLoaded();
+      expect(screen.queryByTestId('lazyScreen.loading')).toBeNull();
+      expect(screen.queryByTestId('lazyScreen.error')).toBeNull();
+      expect(focusedChain(rootNavigation.getRootState())).toEqual(chain);
+      if (placeholders.has(shown)) {
+        expect(screen.getByTestId(`placeholder.${shown}`)).toBeOnTheScreen();
+      }
+      if (screens[shown as keyof typeof screens] === screens.HomeScreen) {
+        expect(screen.getByTestId('pageScreen')).toBeOnTheScreen();
+      }
+    },
+    30_000,
   );
-
-  it.each(routes)('opens %s, loading its screen on the way', async (route) => {
-    launchApp();
-    await settleNavigation();
-    act(() => {
-      openRoute(route);
-    });
-    const path = routePathOf(route)!;
-    const chain = [...path, ...firstScreens(mapAt(path))];
-    const shown = chain[chain.length - 1];
-
-    // a screen's module arrives on a later tick the first time, behind the loading view
-    await untilLoaded();
-    expect(screen.queryByTestId('lazyScreen.loading')).toBeNull();
-    expect(screen.queryByTestId('lazyScreen.error')).toBeNull();
-    expect(focusedChain(rootNavigation.getRootState())).toEqual(chain);
-    if (placeholders.has(shown)) {
-      expect(screen.getByTestId(`placeholder.${shown}`)).toBeOnTheScreen();
-    }
-    if (screens[shown as keyof typeof screens] === screens.HomeScreen) {
-      expect(screen.getByTestId('pageScreen')).toBeOnTheScreen();
-    }
-  });
 });
