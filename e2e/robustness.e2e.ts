@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type BackEnd } from './fixtures';
-import { E2E_WEB_ORIGIN } from './ports.mjs';
+import { E2E_API_ORIGIN, E2E_WEB_ORIGIN } from './ports.mjs';
 import { openApp, returningFan } from './steps';
 
 type Json = Record<string, any>;
@@ -132,6 +132,9 @@ test.describe('outside addresses', () => {
 });
 
 test.describe('web paths that start with "//"', () => {
+  // the confirmation screen, loaded on demand, may spend its made-up link id before the test ends
+  test.use({ expectedRefusals: [`${E2E_API_ORIGIN}/account/auth/login/confirm/`] });
+
   for (const [path, title, tab] of [
     ['//voting', 'VotingScreen', 'Voting'],
     ['//profile', 'ProfileScreen', 'Profile'],
