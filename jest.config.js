@@ -1,4 +1,7 @@
-/** Three projects: the app on iOS (default), the app on Android (`*.test.android.ts(x)`), the local back end in Node. */
+/**
+ * Four projects: the app on iOS (default), the app on Android (`*.test.android.ts(x)`), the local
+ * back end in Node, and the build tools in `scripts/` in Node.
+ */
 const appProject = (preset, testMatch) => ({
   preset,
   testMatch,
@@ -9,6 +12,14 @@ const appProject = (preset, testMatch) => ({
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@shopify/.*|apollo-link-rest|jwt-decode|zustand))',
   ],
+});
+
+const nodeProject = (testMatch) => ({
+  testEnvironment: 'node',
+  testMatch,
+  transform: {
+    '\\.ts$': ['babel-jest', { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] }],
+  },
 });
 
 module.exports = {
@@ -40,6 +51,10 @@ module.exports = {
         ],
       },
       transformIgnorePatterns: ['node_modules/(?!(typebox|jose)/)'],
+    },
+    {
+      displayName: 'tools',
+      ...nodeProject(['<rootDir>/scripts/**/*.test.ts']),
     },
   ],
 };

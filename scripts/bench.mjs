@@ -1,12 +1,14 @@
 // Runs the benchmarks and leaves their printed figures: the app's (`bench/**/*.bench.ts(x)`,
-// in jest), the back end under load (`bench/server/load.mjs`), then the bundle sizes
-// (`bench/bundleSizes.mjs`).
+// in jest), the back end under load (`bench/server/load.mjs`), the bundle sizes
+// (`bench/bundleSizes.mjs`), then the web start-up against a blank Expo app
+// (`bench/webStartup.mjs`).
 import { spawnSync } from 'node:child_process';
 
 const runs = [
   ['npx', ['jest', '--config', 'jest.bench.config.js', '--passWithNoTests', '--verbose=false']],
   ['node', ['bench/server/load.mjs']],
   ['node', ['bench/bundleSizes.mjs']],
+  ['node', ['bench/webStartup.mjs']],
 ];
 
 let status = 0;

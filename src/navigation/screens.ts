@@ -1,38 +1,36 @@
 import { PageScreen } from '../v2/components/blocks/page/PageScreen';
-import { MediaBrowserScreen } from '../v2/features/awards/MediaBrowserScreen';
-import { CloseAccount } from '../v2/features/closeAccount/CloseAccount';
-import { CloseAccountCheck } from '../v2/features/closeAccount/CloseAccountCheck';
-import { CloseAccountConfirm } from '../v2/features/closeAccount/CloseAccountConfirm';
-import { PushNotificationsWizard } from '../v2/features/notifications/PushNotificationsWizard';
-import { SelectionPicker } from '../v2/features/picker/SelectionPicker';
-import { CheckEmail } from '../v2/features/setup/CheckEmail';
-import { ConfirmLogin } from '../v2/features/setup/ConfirmLogin';
-import { ConfirmRegister } from '../v2/features/setup/ConfirmRegister';
-import { Sign } from '../v2/features/setup/Sign';
-import { SignIn } from '../v2/features/setup/SignIn';
-import { Welcome } from '../v2/features/setup/Welcome';
-import { EarnMoreVotes } from '../v2/features/voting/EarnMoreVotes';
-import { RedeemCode } from '../v2/features/voting/RedeemCode';
-import { RedeemSuccess } from '../v2/features/voting/RedeemSuccess';
-import { VotingDetailScreen } from '../v2/features/voting/VotingDetailScreen';
-import { VotingNomineeModal } from '../v2/features/voting/VotingNomineeModal';
-import { VotingScreen } from '../v2/features/voting/VotingScreen';
-import { WebPageView } from '../v2/features/webview/WebPageView';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
+
+/** Every screen not built yet; loaded, as the screens are, when first drawn. */
+const PlaceholderScreen = lazyScreen(() => import('./PlaceholderScreen'), 'PlaceholderScreen');
 
 /**
  * The screen drawn for each route name. A route that two navigators share ("EarnMoreVotes",
  * "MatchDetail") has one screen. Screens not built yet show the placeholder.
+ *
+ * Only the awards home's content page is part of the code the app starts with. Every other
+ * screen is `lazyScreen(() => import('<its file>'), '<its export>')`: its code loads when it is
+ * first drawn (a file of its own in the web export), behind the loading view of the screen
+ * wrapper. Import screens nowhere else, or they come back into the start-up code.
  */
 export const screens = {
   // Awards tab
   HomeScreen: PageScreen,
   Details: PageScreen,
-  MediaBrowser: MediaBrowserScreen,
+  MediaBrowser: lazyScreen(
+    () => import('../v2/features/awards/MediaBrowserScreen'),
+    'MediaBrowserScreen',
+  ),
   // Voting tab
-  VotingScreen,
-  VotingDetailScreen,
-  VotingNomineeModal,
+  VotingScreen: lazyScreen(() => import('../v2/features/voting/VotingScreen'), 'VotingScreen'),
+  VotingDetailScreen: lazyScreen(
+    () => import('../v2/features/voting/VotingDetailScreen'),
+    'VotingDetailScreen',
+  ),
+  VotingNomineeModal: lazyScreen(
+    () => import('../v2/features/voting/VotingNomineeModal'),
+    'VotingNomineeModal',
+  ),
   // 1X2 tab
   KickwiseScreen: PlaceholderScreen,
   MatchDetail: PlaceholderScreen,
@@ -43,27 +41,45 @@ export const screens = {
   LeagueMembers: PlaceholderScreen,
   // Profile tab
   ProfileScreen: PlaceholderScreen,
-  EarnMoreVotes,
-  RedeemCode,
+  EarnMoreVotes: lazyScreen(() => import('../v2/features/voting/EarnMoreVotes'), 'EarnMoreVotes'),
+  RedeemCode: lazyScreen(() => import('../v2/features/voting/RedeemCode'), 'RedeemCode'),
   MatchesHistory: PlaceholderScreen,
   CommunicationPreferences: PlaceholderScreen,
   // sign-up wizard
-  Welcome,
-  Sign,
-  SignIn,
-  CheckEmail,
-  ConfirmRegister,
-  ConfirmLogin,
+  Welcome: lazyScreen(() => import('../v2/features/setup/Welcome'), 'Welcome'),
+  Sign: lazyScreen(() => import('../v2/features/setup/Sign'), 'Sign'),
+  SignIn: lazyScreen(() => import('../v2/features/setup/SignIn'), 'SignIn'),
+  CheckEmail: lazyScreen(() => import('../v2/features/setup/CheckEmail'), 'CheckEmail'),
+  ConfirmRegister: lazyScreen(
+    () => import('../v2/features/setup/ConfirmRegister'),
+    'ConfirmRegister',
+  ),
+  ConfirmLogin: lazyScreen(() => import('../v2/features/setup/ConfirmLogin'), 'ConfirmLogin'),
   // root stack
-  WebViewPage: WebPageView,
+  WebViewPage: lazyScreen(() => import('../v2/features/webview/WebPageView'), 'WebPageView'),
   ProfileEdit: PlaceholderScreen,
-  PushNotificationsWizard,
+  PushNotificationsWizard: lazyScreen(
+    () => import('../v2/features/notifications/PushNotificationsWizard'),
+    'PushNotificationsWizard',
+  ),
   GiveFeedback: PlaceholderScreen,
-  selectionPicker: SelectionPicker,
-  RedeemSuccess,
-  CloseAccount,
-  CloseAccountCheck,
-  CloseAccountConfirm,
+  selectionPicker: lazyScreen(
+    () => import('../v2/features/picker/SelectionPicker'),
+    'SelectionPicker',
+  ),
+  RedeemSuccess: lazyScreen(() => import('../v2/features/voting/RedeemSuccess'), 'RedeemSuccess'),
+  CloseAccount: lazyScreen(
+    () => import('../v2/features/closeAccount/CloseAccount'),
+    'CloseAccount',
+  ),
+  CloseAccountCheck: lazyScreen(
+    () => import('../v2/features/closeAccount/CloseAccountCheck'),
+    'CloseAccountCheck',
+  ),
+  CloseAccountConfirm: lazyScreen(
+    () => import('../v2/features/closeAccount/CloseAccountConfirm'),
+    'CloseAccountConfirm',
+  ),
   JoinLeague: PlaceholderScreen,
   CheckLeagueCode: PlaceholderScreen,
   LeagueCreated: PlaceholderScreen,

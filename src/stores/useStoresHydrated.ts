@@ -34,6 +34,15 @@ const subscribe = (listener: () => void) => {
 
 const allHydrated = () => persistedStores.every((store) => store.persist.hasHydrated());
 
+/**
+ * Makes sure every persisted store has begun restoring. A store begins when its module first
+ * loads, which would otherwise be the first screen that reads it: begun at load time, the
+ * restore is over before the root view is first drawn.
+ */
+export function beginRestoringStores(): void {
+  persistedStores.forEach((store) => store.persist.hasHydrated());
+}
+
 /** True once every persisted store has restored its record from storage. */
 export function useStoresHydrated(): boolean {
   return useSyncExternalStore(subscribe, allHydrated, allHydrated);
