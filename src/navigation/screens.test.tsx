@@ -6,7 +6,7 @@ import { settleNavigation } from '../testing/renderWithProviders';
 import { navigationMap, routePaths, type NavigatorMap } from './navigationMap';
 import { focusedChain, openRoute, routePathOf } from './openRoute';
 import { rootNavigation } from './rootNavigation';
-import { screens } from './screens';
+import { PlaceholderScreen, screens } from './screens';
 
 // the content page has its own tests and needs the content client; the map only places it
 jest.mock('../v2/components/blocks/page/PageScreen', () => {
@@ -49,7 +49,7 @@ async function untilLoaded() {
 /** The routes still drawn by the placeholder, which shows its route name. */
 const placeholders = new Set(
   Object.entries(screens)
-    .filter(([, component]) => component === screens.VotingScreen)
+    .filter(([, component]) => component === PlaceholderScreen)
     .map(([route]) => route),
 );
 
