@@ -58,6 +58,22 @@ test.describe('award pages of every block type', () => {
     await expectEveryBlockDrawn(page);
   });
 
+  test('winner portraits are cut to hexagons', async ({ page }) => {
+    await openFromHome(page, 'Gala 2026');
+    const portrait = page.getByTestId('winnerAvatar.portrait').first();
+    await expect(portrait).toBeInViewport();
+    // a point is hit only where the portrait is drawn: not in its box's corner, in its middle
+    const drawn = await portrait.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const hits = (x: number, y: number) => element.contains(document.elementFromPoint(x, y));
+      return {
+        corner: hits(box.left + 4, box.top + 4),
+        middle: hits(box.left + box.width / 2, box.top + box.height / 2),
+      };
+    });
+    expect(drawn).toEqual({ corner: false, middle: true });
+  });
+
   test('a winner page goes back with its own back button', async ({ page }) => {
     await openFromHome(page, 'The winner');
     await expect(page.getByText('Rafael Quintero').last()).toBeVisible();

@@ -49,5 +49,17 @@ test.describe('navigation', () => {
   test('a first launch opens the sign-up wizard over the Awards tab', async ({ page }) => {
     await openApp(page, '/');
     await expect(page).toHaveTitle('Welcome');
+    // the offer cards keep their check marks whole, so their titles line up whatever their length
+    const titles = [
+      'A free vote in every poll',
+      '10 extra votes when you sign up',
+      'Play Orvalis 1X2',
+    ];
+    const lefts: number[] = [];
+    for (const title of titles) {
+      const box = await page.getByText(title, { exact: true }).boundingBox();
+      lefts.push(Math.round(box?.x ?? -1));
+    }
+    expect(new Set(lefts).size, `title positions ${lefts.join(', ')}`).toBe(1);
   });
 });

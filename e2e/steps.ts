@@ -136,10 +136,10 @@ export async function signInThroughMailbox(page: Page, email: string): Promise<v
 }
 
 /**
- * The tabs are shown on the Awards tab with nothing above them. After a reset of the root stack
- * the document title names the tab navigator until a screen inside it changes.
+ * The tabs are shown on the Awards tab with nothing above them, and the browser tab names the
+ * awards home (not the tab navigator the root stack was reset to).
  */
 export async function expectOnTabs(page: Page): Promise<void> {
-  await expect(page).toHaveTitle(/^(TabNavigator|HomeScreen)$/);
+  await expect(page).toHaveTitle('HomeScreen');
   await expect(page.getByRole('tab', { name: 'Awards' })).toHaveAttribute('aria-selected', 'true');
 }

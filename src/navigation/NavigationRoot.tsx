@@ -4,6 +4,7 @@ import { useMemo, useState } from 'react';
 import { useGlobalStore } from '../stores/GlobalStore';
 import { AppNavigator } from './AppNavigator';
 import './ignoredWarnings';
+import { documentTitleOf, refreshDocumentTitle } from './documentTitle';
 import { createLinking } from './linking';
 import { navigationTheme } from './navigationTheme';
 import { createScreenAnalytics } from './screenAnalytics';
@@ -27,13 +28,19 @@ export function NavigationRoot() {
     if (!appLoaded) setAppLoaded(true);
   };
 
+  const onStateChange = () => {
+    analytics.onStateChange();
+    refreshDocumentTitle(rootNavigation);
+  };
+
   return (
     <NavigationContainer
       ref={rootNavigation}
       theme={navigationTheme}
       linking={linking}
       onReady={onReady}
-      onStateChange={analytics.onStateChange}
+      onStateChange={onStateChange}
+      documentTitle={{ formatter: documentTitleOf }}
     >
       <AppNavigator />
     </NavigationContainer>

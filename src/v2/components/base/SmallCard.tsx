@@ -37,7 +37,7 @@ export function SmallCard({ title, subtitle, icon, background, onPress, testID }
         </View>
       ) : null}
       <View style={styles.row}>
-        {icon}
+        {icon ? <View style={styles.icon}>{icon}</View> : null}
         <View style={icon ? styles.textWithIcon : undefined}>
           <Text variant={subtitle ? 'p2' : 'p4'} sx={styles.bold}>
             {title}
@@ -63,6 +63,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 28,
   },
+  // a browser lets a bare vector icon shrink when the text beside it is long
+  icon: { flexShrink: 0 },
   textWithIcon: { marginLeft: 12, flexShrink: 1 },
   bold: { fontWeight: '700' },
   subtitle: { marginTop: 6 },

@@ -6,6 +6,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Text } from './Text';
 import { showErrorToast, showSuccessToast, showToast } from './toasts';
 
+function renderHost() {
+  render(
+    <SafeAreaProvider>
+      <RootSiblingParent>
+        <Text>screen</Text>
+      </RootSiblingParent>
+    </SafeAreaProvider>,
+  );
+}
+
 describe('toasts', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -19,13 +29,7 @@ describe('toasts', () => {
     ${showErrorToast}   | ${'rgb(236, 31, 31)'} | ${false}
   `('shows the text 100 above the bottom, opaque, for long', ({ show, background, shadow }) => {
     const spy = jest.spyOn(Toast, 'show');
-    render(
-      <SafeAreaProvider>
-        <RootSiblingParent>
-          <Text>screen</Text>
-        </RootSiblingParent>
-      </SafeAreaProvider>,
-    );
+    renderHost();
     act(() => {
       show('Saved');
       jest.advanceTimersByTime(100);
@@ -39,5 +43,19 @@ describe('toasts', () => {
       shadow,
     });
     spy.mockRestore();
+  });
+
+  it('shows one toast at a time: a new one replaces the one still on screen', () => {
+    renderHost();
+    act(() => {
+      showErrorToast('Name must have more than 3 characters');
+      jest.advanceTimersByTime(100);
+    });
+    act(() => {
+      showErrorToast('Invalid email address');
+      jest.advanceTimersByTime(100);
+    });
+    expect(screen.getByText('Invalid email address')).toBeOnTheScreen();
+    expect(screen.queryByText('Name must have more than 3 characters')).toBeNull();
   });
 });

@@ -13,6 +13,7 @@ import {
 import type { RootStackParamList, SetupWizardParamList } from '../../../navigation/types';
 import { useRegisterRequestMutation } from '../../../queries/account';
 import { isEmailAlreadyRegistered } from '../../../services/AuthService';
+import { colors } from '../../../theme';
 import {
   Button,
   Checkbox,
@@ -188,14 +189,15 @@ export function Sign() {
 
 const styles = StyleSheet.create({
   error: { borderColor: '$error' },
-  // drawn like the text fields above it
+  // drawn like the text fields above it; a pressable resolves only its background and text
+  // colour tokens, so the border takes the colour's value
   countryRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     height: 58,
     borderWidth: 2,
-    borderColor: '$accent2',
+    borderColor: colors.$accent2,
     backgroundColor: '$accent4',
     borderRadius: 8,
     padding: 12,

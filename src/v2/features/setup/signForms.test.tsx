@@ -122,6 +122,12 @@ describe('Sign Up', () => {
     expect(registerRequest).toHaveBeenCalledTimes(2);
   });
 
+  it('draws the country row with the border of the text fields', () => {
+    renderScreen(Sign, { name: 'Sign', others });
+    expect(borderOf('setup.sign.country')).toBe(borderOf('setup.sign.name'));
+    expect(borderOf('setup.sign.country')).toBe('rgba(255, 255, 255, 0.5)');
+  });
+
   it('opens the picker with the English list and takes the chosen position', async () => {
     jest.mocked(Localization.getLocales).mockReturnValueOnce([{ regionCode: null }] as never);
     const { navigation } = renderScreen(Sign, { name: 'Sign', others });

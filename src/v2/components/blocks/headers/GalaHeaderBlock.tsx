@@ -50,7 +50,11 @@ function GalaHeaderView({ background_media, logo, title, subtitle, scrollY }: Ga
         <Text type="h2" align="center">
           {textOf(title)}
         </Text>
-        <GradientLabel text={textOf(subtitle)} testID="header.gala.subtitle" />
+        <GradientLabel
+          text={textOf(subtitle)}
+          sx={styles.centredLetters}
+          testID="header.gala.subtitle"
+        />
       </View>
     </Animated.View>
   );
@@ -63,4 +67,6 @@ const styles = StyleSheet.create({
   picture: { position: 'absolute', top: 0, left: 0 },
   overlay: { bottom: 0, height: '40%' },
   captions: { position: 'absolute', bottom: 0, left: 0, right: 0 },
+  // the gradient is sized by an estimate wider than the letters: they sit in its middle
+  centredLetters: { textAlign: 'center' },
 });

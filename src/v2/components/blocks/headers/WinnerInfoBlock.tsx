@@ -77,7 +77,7 @@ function WinnerInfoHeaderView({
           testID="header.winnerInfo.caption"
           style={[styles.caption, { bottom: -(top + WINNER_CAPTION_DROP) }, captionStyle]}
         >
-          <GradientLabel text={textOf(title) ?? DEFAULT_WINNER_TITLE} />
+          <GradientLabel text={textOf(title) ?? DEFAULT_WINNER_TITLE} sx={styles.centredLetters} />
           <Text type="h4" mt={10} mx="md" align="center">
             {textOf(award_name)}
           </Text>
@@ -128,4 +128,6 @@ const styles = StyleSheet.create({
   caption: { position: 'absolute', left: 0, right: 0, alignItems: 'center', ...shadows.md },
   topFade: { position: 'absolute', top: 0, left: 0, right: 0 },
   back: { alignSelf: 'flex-start', padding: 6 },
+  // the gradient is sized by an estimate wider than the letters: they sit in its middle
+  centredLetters: { textAlign: 'center' },
 });

@@ -5,6 +5,7 @@ import { makeMutable } from 'react-native-reanimated';
 import { renderScreen, renderWithProviders } from '../../../../testing/renderWithProviders';
 import { screenWidth } from '../../../../theme';
 import { EditionIntroHeader } from './EditionIntroBlock';
+import { GalaHeader } from './GalaHeaderBlock';
 import { WinnerInfoHeader, WinnerInfoPlaceholder } from './WinnerInfoBlock';
 
 jest.mock('expo-video', () => require('../media/testing/expoVideoStandIn'));
@@ -50,6 +51,31 @@ describe('winner header', () => {
     await act(async () => undefined);
     expect(screen.queryByTestId('header.winnerInfo.placeholder')).toBeNull();
     expect(screen.getByText('previous')).toBeTruthy();
+  });
+});
+
+describe('gradient captions', () => {
+  // the gradient under a label is wider than its letters, so left-aligned letters sit off-centre
+  it.each([
+    [
+      'the gala subtitle',
+      <GalaHeader
+        key="gala"
+        background_media={{ image: picture }}
+        title="Gala Night 2026"
+        subtitle="Palais Lumière"
+        scrollY={makeMutable(0)}
+      />,
+      'Palais Lumière',
+    ],
+    [
+      'the winner title',
+      <WinnerInfoHeader key="winner" background={{ image: picture }} scrollY={makeMutable(0)} />,
+      'Winner',
+    ],
+  ])('centre the letters of %s in their gradient', (_case, header, label) => {
+    renderWithProviders(header);
+    expect(screen.getByText(label)).toHaveStyle({ textAlign: 'center' });
   });
 });
 

@@ -1,14 +1,8 @@
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
-import {
-  Image,
-  LinearGradient,
-  MaskView,
-  View,
-  type LegacyViewShortcuts,
-} from '../../../../legacy';
+import { Image, LinearGradient, View, type LegacyViewShortcuts } from '../../../../legacy';
 import { gradients } from '../../../../theme';
-import { HexagonPath } from './HexagonPath';
+import { HexagonMask } from './HexagonMask';
 
 export const DEFAULT_WINNER_AVATAR_SIZE = 200;
 
@@ -41,16 +35,14 @@ export function WinnerAvatar({
       testID={testID}
       accessibilityRole="image"
     >
-      <MaskView
-        maskElement={<HexagonPath size={1.05 * size} />}
-        style={{ width: rim, height: rim }}
-      >
+      <HexagonMask size={1.05 * size} style={{ width: rim, height: rim }} testID={`${testID}.rim`}>
         <LinearGradient gradient={gradients.primary} style={{ width: rim, height: rim }} />
-      </MaskView>
-      <MaskView
+      </HexagonMask>
+      <HexagonMask
+        size={size}
         androidRenderingMode={portraitMaskMode}
-        maskElement={<HexagonPath size={size} />}
         style={[styles.portrait, { left: offset, top: offset, width: size, height: size }]}
+        testID={`${testID}.portrait`}
       >
         <Image
           url={image}
@@ -59,17 +51,22 @@ export function WinnerAvatar({
           contentFit="cover"
           testID={`${testID}.picture`}
         />
-      </MaskView>
+      </HexagonMask>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  shadow: {
-    shadowColor: '#000',
-    shadowOpacity: 0.6,
-    shadowOffset: { width: 0, height: 12 },
-    shadowRadius: 10,
-  },
+  // a browser draws the shadow of a box, not of the hexagon inside it: there it follows the
+  // drawn shape instead
+  shadow: Platform.select<ViewStyle>({
+    web: { filter: 'drop-shadow(0px 12px 10px rgba(0, 0, 0, 0.6))' } as ViewStyle,
+    default: {
+      shadowColor: '#000',
+      shadowOpacity: 0.6,
+      shadowOffset: { width: 0, height: 12 },
+      shadowRadius: 10,
+    },
+  }),
   portrait: { position: 'absolute' },
 });
