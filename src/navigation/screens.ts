@@ -62,7 +62,7 @@ export const screens = {
     () => import('../v2/features/notifications/PushNotificationsWizard'),
     'PushNotificationsWizard',
   ),
-  GiveFeedback: PlaceholderScreen,
+  GiveFeedback: lazyScreen(() => import('../v2/features/profile/GiveFeedback'), 'GiveFeedback'),
   selectionPicker: lazyScreen(
     () => import('../v2/features/picker/SelectionPicker'),
     'SelectionPicker',
