@@ -40,7 +40,7 @@ export const screens = {
   ChangeLeagueName: PlaceholderScreen,
   LeagueMembers: PlaceholderScreen,
   // Profile tab
-  ProfileScreen: PlaceholderScreen,
+  ProfileScreen: lazyScreen(() => import('../v2/features/profile/ProfileScreen'), 'ProfileScreen'),
   EarnMoreVotes: lazyScreen(() => import('../v2/features/voting/EarnMoreVotes'), 'EarnMoreVotes'),
   RedeemCode: lazyScreen(() => import('../v2/features/voting/RedeemCode'), 'RedeemCode'),
   MatchesHistory: PlaceholderScreen,

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import { useGoBack } from '../../../navigation/useGoBack';
 import { useSendFeedbackMutation } from '../../../queries/feedback';
 import {
   Screen,
+  ScrollView,
   showErrorToast,
   showSuccessToast,
   Text,

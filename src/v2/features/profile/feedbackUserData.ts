@@ -1,8 +1,7 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import type { RootStackParamList } from '../../../navigation/types';
+import { useRouteParams } from '../../../navigation/useRouteParams';
 import { accountKeys } from '../../../queries/account';
 import type { Profile } from '../../../services/AuthService';
 
@@ -22,10 +21,9 @@ const textOf = (value: unknown): string =>
  * Taken once, when the form opens, so a later profile fetch never overwrites what was typed.
  */
 export function useFeedbackSender(): FeedbackSender {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'GiveFeedback'>>();
+  const { userData } = useRouteParams<'GiveFeedback'>();
   const client = useQueryClient();
   const [sender] = useState<FeedbackSender>(() => {
-    const userData = params?.userData;
     if (userData && typeof userData === 'object') {
       return {
         name: textOf(userData.name),
