@@ -44,7 +44,10 @@ export const screens = {
   EarnMoreVotes: lazyScreen(() => import('../v2/features/voting/EarnMoreVotes'), 'EarnMoreVotes'),
   RedeemCode: lazyScreen(() => import('../v2/features/voting/RedeemCode'), 'RedeemCode'),
   MatchesHistory: PlaceholderScreen,
-  CommunicationPreferences: PlaceholderScreen,
+  CommunicationPreferences: lazyScreen(
+    () => import('../v2/features/profile/CommunicationPreferences'),
+    'CommunicationPreferences',
+  ),
   // sign-up wizard
   Welcome: lazyScreen(() => import('../v2/features/setup/Welcome'), 'Welcome'),
   Sign: lazyScreen(() => import('../v2/features/setup/Sign'), 'Sign'),
@@ -57,7 +60,7 @@ export const screens = {
   ConfirmLogin: lazyScreen(() => import('../v2/features/setup/ConfirmLogin'), 'ConfirmLogin'),
   // root stack
   WebViewPage: lazyScreen(() => import('../v2/features/webview/WebPageView'), 'WebPageView'),
-  ProfileEdit: PlaceholderScreen,
+  ProfileEdit: lazyScreen(() => import('../v2/features/profile/ProfileEdit'), 'ProfileEdit'),
   PushNotificationsWizard: lazyScreen(
     () => import('../v2/features/notifications/PushNotificationsWizard'),
     'PushNotificationsWizard',

@@ -9,6 +9,8 @@ import {
 } from '@tanstack/react-query';
 import { Platform } from 'react-native';
 
+import { authDebug } from '../auth/debug';
+import { resetApiToken } from '../auth/session';
 import {
   AuthService,
   type EditProfileData,
@@ -52,6 +54,11 @@ interface AccountMutation<T, V> {
   mutationKey: QueryKey;
   mutationFn: (variables: V) => Promise<T>;
   invalidates: readonly QueryKey[];
+  /**
+   * Its success changes what the API token stands for: a fresh one is obtained before the keys
+   * are marked stale, so the other back ends' answers are fetched again with it.
+   */
+  renewsApiToken?: true;
 }
 
 function invalidate(client: QueryClient, keys: readonly QueryKey[]): Promise<void> {
@@ -61,7 +68,7 @@ function invalidate(client: QueryClient, keys: readonly QueryKey[]): Promise<voi
 }
 
 function useAccountMutation<T, V>(
-  { mutationKey, mutationFn, invalidates }: AccountMutation<T, V>,
+  { mutationKey, mutationFn, invalidates, renewsApiToken }: AccountMutation<T, V>,
   options: MutationOptions<T, V> = {},
 ) {
   const client = useQueryClient();
@@ -70,6 +77,10 @@ function useAccountMutation<T, V>(
     mutationKey,
     mutationFn,
     onSuccess: async (...args) => {
+      if (renewsApiToken) {
+        // the write itself succeeded; a token that could not be renewed now is at the next start
+        await resetApiToken().catch(() => authDebug('API token renewal after a write failed'));
+      }
       await invalidate(client, invalidates);
       await options.onSuccess?.(...args);
     },
@@ -99,6 +110,7 @@ export const accountMutations = {
   editProfile: {
     mutationKey: accountMutationKeys.editProfile,
     mutationFn: (data: EditProfileData) => AuthService.editProfile(data),
+    renewsApiToken: true,
     invalidates: [accountKeys.profile, GAME_PROFILE_KEY],
   } satisfies AccountMutation<unknown, EditProfileData>,
   updateProfileMarketing: {
@@ -222,7 +234,7 @@ export function useDeleteRequestMutation(options?: MutationOptions<unknown, void
   return useAccountMutation(accountMutations.deleteRequest, options);
 }
 
-/** Name and country; marks both profiles stale. The caller renews the API token. */
+/** Name and country; renews the API token, then marks both profiles stale. */
 export function useEditProfileMutation(options?: MutationOptions<unknown, EditProfileData>) {
   return useAccountMutation(accountMutations.editProfile, options);
 }
