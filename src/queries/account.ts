@@ -22,6 +22,7 @@ import {
   type RegisterRequestData,
   type TokenAnswer,
 } from '../services/AuthService';
+import { authClient } from '../services/clients';
 
 /** Cache keys of the account service answers; screens use these, never a literal. */
 export const accountKeys = {
@@ -158,6 +159,14 @@ export function invalidateAfterIdentityChange(client: QueryClient): Promise<void
 }
 
 // ---- queries
+
+/**
+ * Whether the account client sends a token at all: a 401 without one says nothing about the
+ * token (start-up has not put it in place yet), a 401 with one is a refusal of it.
+ */
+export function isAccountTokenInPlace(): boolean {
+  return authClient.hasAuthorization();
+}
 
 /** The fan's account profile, ["authProfile"]. */
 export function useAuthProfileQuery(options: QueryOptions<Profile> = {}) {

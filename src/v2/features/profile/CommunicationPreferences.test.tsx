@@ -55,7 +55,8 @@ async function openPreferences(params?: { marketingOption: boolean }, cached: Pr
 }
 
 const switchValue = () =>
-  screen.getByTestId('communicationPreferences.marketing.switch').props.value;
+  screen.getByTestId('communicationPreferences.marketing.switch', { includeHiddenElements: true })
+    .props.value;
 const isStale = (queryClient: ReturnType<typeof createTestQueryClient>) =>
   queryClient.getQueryState(accountKeys.profile)?.isInvalidated;
 const cachedConsent = (queryClient: ReturnType<typeof createTestQueryClient>) =>
@@ -88,7 +89,11 @@ describe('CommunicationPreferences', () => {
   ])('on %s puts the switch and the cached profile back', async (_case, failure) => {
     updateMarketing.mockRejectedValue(failure);
     const queryClient = await openPreferences({ marketingOption: false });
-    fireEvent.press(screen.getByTestId('communicationPreferences.marketing.switch'));
+    fireEvent.press(
+      screen.getByTestId('communicationPreferences.marketing.switch', {
+        includeHiddenElements: true,
+      }),
+    );
     expect(switchValue()).toBe(true);
 
     await waitFor(() => expect(switchValue()).toBe(false));

@@ -4,7 +4,9 @@ import { Linking, Platform } from 'react-native';
 import { logout } from '../../../auth/session';
 import { rootNavigation } from '../../../navigation/rootNavigation';
 import { requestPNPermission, requestPNRegistration } from '../../../notifications/registration';
+import { accountKeys } from '../../../queries/account';
 import { AuthService, type Profile } from '../../../services/AuthService';
+import { authClient } from '../../../services/clients';
 import { CMSService, type Page } from '../../../services/CMSService';
 import { authDefaults, useAuthStore } from '../../../stores/AuthStore';
 import { useGlobalStore } from '../../../stores/GlobalStore';
@@ -74,6 +76,7 @@ interface Setup {
   flags?: Flags | Error;
   wallet?: unknown;
   isAnonymous?: boolean;
+  isLoggedIn?: boolean;
   notifications?: Partial<typeof notificationsDefaults>;
 }
 
@@ -82,6 +85,7 @@ async function openProfile({
   flags = allFlags,
   wallet = { available_balance: 5 },
   isAnonymous = false,
+  isLoggedIn = true,
   notifications = {},
 }: Setup = {}) {
   if (profile !== 'arranged') getProfile.mockResolvedValue(profile as Profile);
@@ -91,16 +95,21 @@ async function openProfile({
   else mockGetWallet.mockResolvedValue(wallet);
   act(() => {
     useGlobalStore.setState({ isFirstTime: false, isFirstTimePushNotifications: false });
-    useAuthStore.setState({ ...authDefaults, isLoggedIn: true, isAnonymous });
+    useAuthStore.setState({ ...authDefaults, isLoggedIn, isAnonymous });
     useNotificationsStore.setState({ ...notificationsDefaults, ...notifications });
   });
-  const app = launchApp('orvalis://profile', { queryClient: createTestQueryClient() });
+  screenQueryClient = createTestQueryClient();
+  const app = launchApp('orvalis://profile', { queryClient: screenQueryClient });
   await screen.findByTestId(profile === 'arranged' ? 'profile' : 'profile.account');
   await settleNavigation();
   return app;
 }
 
-const shown = (testID: string) => screen.queryByTestId(testID) !== null;
+// the switch inside a row is hidden from assistive technology, the row standing for it
+let screenQueryClient: ReturnType<typeof createTestQueryClient> | undefined;
+
+const shown = (testID: string) =>
+  screen.queryByTestId(testID, { includeHiddenElements: true }) !== null;
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -234,9 +243,10 @@ describe('the notifications entry', () => {
     await openProfile({ notifications });
     const row = screen.getByTestId('profile.notifications');
     if (form.startsWith('switch')) {
-      expect(screen.getByTestId('profile.notifications.switch').props.value).toBe(
-        form === 'switch on',
-      );
+      expect(
+        screen.getByTestId('profile.notifications.switch', { includeHiddenElements: true }).props
+          .value,
+      ).toBe(form === 'switch on');
       expect(shown('profile.notifications.divider')).toBe(false);
       return;
     }
@@ -270,7 +280,10 @@ describe('the notifications entry', () => {
       expect(shown('profile.notifications.loading')).toBe(true);
       act(() => jest.advanceTimersByTime(1));
       // a failed registration leaves the stored state, so the switch still reads on
-      expect(screen.getByTestId('profile.notifications.switch').props.value).toBe(true);
+      expect(
+        screen.getByTestId('profile.notifications.switch', { includeHiddenElements: true }).props
+          .value,
+      ).toBe(true);
     } finally {
       jest.useRealTimers();
     }
@@ -297,20 +310,21 @@ describe('the notifications entry', () => {
 });
 
 describe('logout', () => {
-  /** Records each step as it happens, with the store as the step found it. */
+  /** Records each step as it happens, with the store and the cache as the step found them. */
   function recordSteps() {
     const steps: string[] = [];
+    const profileStale = () =>
+      screenQueryClient?.getQueryState(accountKeys.profile)?.isInvalidated ?? 'unknown';
     jest.mocked(logout).mockImplementation(async () => {
       steps.push(
         `logout (anonymous ${useAuthStore.getState().isAnonymous}, logged in ${useAuthStore.getState().isLoggedIn})`,
       );
     });
-    getProfile.mockImplementation(async () => {
-      steps.push('profile fetched');
-      return { ...fan, email: null, name: '', country: null };
-    });
+    getProfile.mockImplementation(async () => ({ ...fan, email: null, name: '', country: null }));
     jest.mocked(requestPNPermission).mockImplementation(async () => {
-      steps.push(`push permission (logged in ${useAuthStore.getState().isLoggedIn})`);
+      steps.push(
+        `push permission (logged in ${useAuthStore.getState().isLoggedIn}, profile stale ${profileStale()})`,
+      );
     });
     return steps;
   }
@@ -332,11 +346,10 @@ describe('logout', () => {
     fireEvent.press(screen.getByTestId('profile.logoutDialog.actions.1'));
 
     expect(await screen.findByTestId('profile.signIn')).toBeOnTheScreen();
-    await waitFor(() => expect(steps).toHaveLength(3));
+    await waitFor(() => expect(steps).toHaveLength(2));
     expect(steps).toEqual([
       'logout (anonymous true, logged in false)',
-      'profile fetched',
-      'push permission (logged in true)',
+      'push permission (logged in true, profile stale true)',
     ]);
     expect(screen.getByTestId('profile.card.name')).toHaveTextContent('Profile', { exact: true });
     expect(shown('profile.logout')).toBe(false);
@@ -356,16 +369,36 @@ describe('logout', () => {
   });
 
   it('follows at once when the profile answers 401, without retrying', async () => {
+    authClient.setAuthorization('Token refused-token');
     const steps = recordSteps();
     getProfile.mockRejectedValueOnce({ status: 401, data: { detail: 'Invalid token.' } });
     await openProfile({ profile: 'arranged' });
     expect(await screen.findByTestId('profile.signIn')).toBeOnTheScreen();
     expect(steps).toEqual([
       'logout (anonymous true, logged in false)',
-      'profile fetched',
-      'push permission (logged in true)',
+      'push permission (logged in true, profile stale true)',
     ]);
-    expect(getProfile).toHaveBeenCalledTimes(2);
+    // the anonymous profile is read again, the refused one never retried
+    await waitFor(() => expect(getProfile).toHaveBeenCalledTimes(2));
+    authClient.clearAuthorization();
+  });
+
+  it('takes a 401 sent before start-up put a token in place for no refusal', async () => {
+    getProfile.mockRejectedValueOnce({ status: 401, data: {} });
+    await openProfile({ profile: 'arranged' });
+    expect(await screen.findByText('Try Again')).toBeOnTheScreen();
+    expect(logout).not.toHaveBeenCalled();
+  });
+
+  it('waits for start-up to finish before reading the profile', async () => {
+    getProfile.mockResolvedValue(fan);
+    await openProfile({ profile: 'arranged', isLoggedIn: false });
+    expect(getProfile).not.toHaveBeenCalled();
+    expect(screen.getByTestId('profile.loading')).toBeOnTheScreen();
+    act(() => {
+      useAuthStore.setState({ isLoggedIn: true });
+    });
+    expect(await screen.findByTestId('profile.account')).toBeOnTheScreen();
   });
 
   it('shows the error view for another failure, and "Try Again" fetches the profile again', async () => {

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { settings } from '../../../config/settings';
 import { openRoute } from '../../../navigation/openRoute';
 import { useAutomaticRegistration } from '../../../notifications/useAutomaticRegistration';
-import { useAuthProfileQuery } from '../../../queries/account';
+import { isAccountTokenInPlace, useAuthProfileQuery } from '../../../queries/account';
 import { useCmsPageQuery } from '../../../queries/content';
 import { useWalletQuery, votingKeys } from '../../../queries/voting';
 import { isUnauthorizedError } from '../../../services/AuthService';
@@ -51,7 +51,10 @@ export function ProfileScreen() {
   useAutomaticRegistration();
   const insets = useSafeAreaInsets();
   const queryClient = useQueryClient();
+  // a fresh install asks only once start-up has put its tokens in place
+  const sessionReady = useAuthStore((state) => state.isLoggedIn);
   const profileQuery = useAuthProfileQuery({
+    enabled: sessionReady,
     retry: retryUnlessRefused(queryClient.getDefaultOptions().queries?.retry as Retry),
   });
   const flagsQuery = useCmsPageQuery(NOTIFICATIONS_PAGE_ID);
@@ -64,7 +67,8 @@ export function ProfileScreen() {
   const [logoutVisible, setLogoutVisible] = useState(false);
   const [cardHeight, setCardHeight] = useState(0);
 
-  const refused = profileQuery.isError && isUnauthorizedError(profileQuery.error);
+  const refused =
+    profileQuery.isError && isUnauthorizedError(profileQuery.error) && isAccountTokenInPlace();
   useEffect(() => {
     if (refused) void runLogout();
   }, [refused, profileQuery.errorUpdatedAt, runLogout]);

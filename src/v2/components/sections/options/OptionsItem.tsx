@@ -52,9 +52,9 @@ export function OptionsItem({
         disabled={!onPress}
         accessibilityRole={hasSwitch ? 'switch' : 'button'}
         accessibilityLabel={name}
-        accessibilityState={
-          hasSwitch ? { checked: value, busy: loading } : loading ? { busy: true } : undefined
-        }
+        // the aria form: the web build maps only this one onto the page
+        aria-checked={hasSwitch ? value : undefined}
+        aria-busy={loading || undefined}
         testID={testID}
       >
         <View style={styles.start}>
@@ -69,7 +69,8 @@ export function OptionsItem({
           </Text>
         ) : null}
         {hasSwitch ? (
-          <View style={styles.switchBox}>
+          // the row is the switch for assistive technology; the control inside is not a second one
+          <View style={styles.switchBox} aria-hidden>
             {loading ? (
               <ActivityIndicator
                 color="white"
