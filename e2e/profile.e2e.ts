@@ -29,9 +29,6 @@ async function homeWithFeedbackTile(backEnd: BackEnd) {
 }
 
 test.describe('the Profile tab', () => {
-  // the local back end has no survey service yet: the wallet read is refused and reads "0 votes"
-  test.use({ expectedRefusals: [`${E2E_API_ORIGIN}/survey/`] });
-
   test('an anonymous fan sees the sign-in button, the voting entries and the about section', async ({
     page,
     backEnd: _backEnd,

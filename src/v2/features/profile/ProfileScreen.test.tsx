@@ -7,6 +7,7 @@ import { requestPNPermission, requestPNRegistration } from '../../../notificatio
 import { accountKeys } from '../../../queries/account';
 import { AuthService, type Profile } from '../../../services/AuthService';
 import { authClient } from '../../../services/clients';
+import { SurveyService, type Wallet } from '../../../services/SurveyService';
 import { CMSService, type Page } from '../../../services/CMSService';
 import { authDefaults, useAuthStore } from '../../../stores/AuthStore';
 import { useGlobalStore } from '../../../stores/GlobalStore';
@@ -38,20 +39,14 @@ jest.mock('../../../services/CMSService', () => ({
   ...jest.requireActual('../../../services/CMSService'),
   CMSService: { getPage: jest.fn() },
 }));
-const mockGetWallet = jest.fn();
-jest.mock('../../../services/clients', () => {
-  const actual = jest.requireActual('../../../services/clients');
-  return {
-    ...actual,
-    surveyClient: {
-      ...actual.surveyClient,
-      request: (description: { url: string }) => mockGetWallet(description.url),
-    },
-  };
-});
+jest.mock('../../../services/SurveyService', () => ({
+  ...jest.requireActual('../../../services/SurveyService'),
+  SurveyService: { getWallet: jest.fn() },
+}));
 
 const getProfile = jest.mocked(AuthService.getProfile);
 const getPage = jest.mocked(CMSService.getPage);
+const mockGetWallet = jest.mocked(SurveyService.getWallet);
 
 const fan: Profile = {
   email: 'fan@orvalis.test',
@@ -92,7 +87,7 @@ async function openProfile({
   if (flags instanceof Error) getPage.mockRejectedValue(flags);
   else getPage.mockResolvedValue(flagsPage(flags));
   if (wallet instanceof Error) mockGetWallet.mockRejectedValue(wallet);
-  else mockGetWallet.mockResolvedValue(wallet);
+  else mockGetWallet.mockResolvedValue(wallet as Wallet);
   act(() => {
     useGlobalStore.setState({ isFirstTime: false, isFirstTimePushNotifications: false });
     useAuthStore.setState({ ...authDefaults, isLoggedIn, isAnonymous });

@@ -58,7 +58,7 @@ export function ProfileScreen() {
     retry: retryUnlessRefused(queryClient.getDefaultOptions().queries?.retry as Retry),
   });
   const flagsQuery = useCmsPageQuery(NOTIFICATIONS_PAGE_ID);
-  const walletQuery = useWalletQuery();
+  const walletQuery = useWalletQuery({ enabled: sessionReady });
   const isAnonymous = useAuthStore((state) => state.isAnonymous);
   const hasRegisteredNotifications = useNotificationsStore(
     (state) => state.hasRegisteredNotifications,
