@@ -27,17 +27,17 @@ export function GiveFeedback() {
   const [name, setName] = useState(sender.name);
   const [email, setEmail] = useState(sender.email);
   const [message, setMessage] = useState('');
-  const sending = useSendFeedbackMutation();
+  const { mutate: sendFeedback, isPending } = useSendFeedbackMutation();
   // A second tap while the first form is on its way would send it twice; the mutation's own
   // pending state arrives a render late, so the guard is set on the tap itself.
   const inFlight = useRef(false);
 
-  const sendDisabled = !canSendFeedback({ name, email, message }) || sending.isPending;
+  const sendDisabled = !canSendFeedback({ name, email, message }) || isPending;
 
   const send = useCallback(() => {
     if (sendDisabled || inFlight.current) return;
     inFlight.current = true;
-    sending.mutate(
+    sendFeedback(
       {
         name,
         email,
@@ -56,7 +56,7 @@ export function GiveFeedback() {
         },
       },
     );
-  }, [sendDisabled, sending, name, email, message, sender.profileId, goBack]);
+  }, [sendDisabled, sendFeedback, name, email, message, sender.profileId, goBack]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
