@@ -2,7 +2,10 @@ import { PageScreen } from '../v2/components/blocks/page/PageScreen';
 import { lazyScreen } from './lazyScreen';
 
 /** Every screen not built yet; loaded, as the screens are, when first drawn. */
-export const PlaceholderScreen = lazyScreen(() => import('./PlaceholderScreen'), 'PlaceholderScreen');
+export const PlaceholderScreen = lazyScreen(
+  () => import('./PlaceholderScreen'),
+  'PlaceholderScreen',
+);
 
 /**
  * The screen drawn for each route name. A route that two navigators share ("EarnMoreVotes",
