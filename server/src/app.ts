@@ -29,6 +29,7 @@ import { MEDIA_DIR } from './paths';
 import { services } from './services';
 import { replacePage } from './services/cms';
 import { storedJwtSecret } from './services/account/jwtSecret';
+import { receivedFeedback } from './services/forms';
 import type { IndexEntry } from './sites/indexPage';
 import { sitesRoutes } from './sites/routes';
 
@@ -53,6 +54,8 @@ const DEV_TOOLS: readonly IndexEntry[] = [
   { method: 'DELETE', path: `${DEV_PREFIX}/faults`, label: 'clear every fault' },
   { method: 'GET', path: `${DEV_PREFIX}/mailbox`, label: 'e-mails sent, with their links' },
   { method: 'GET', path: `${DEV_PREFIX}/mailbox.json`, label: 'the same e-mails as JSON' },
+  { method: 'GET', path: `${DEV_PREFIX}/feedback`, label: 'feedback forms received' },
+  { method: 'GET', path: `${DEV_PREFIX}/feedback.json`, label: 'the same feedback as JSON' },
   {
     method: 'PUT',
     path: `${DEV_PREFIX}/pages/:id/`,
@@ -61,7 +64,8 @@ const DEV_TOOLS: readonly IndexEntry[] = [
   {
     method: 'POST',
     path: `${DEV_PREFIX}/reset`,
-    label: 'empty and seed the database again, empty the mailbox, restart the mail limits',
+    label:
+      'empty and seed the database again (received feedback included), empty the mailbox, restart the mail limits',
   },
 ];
 
@@ -121,6 +125,7 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
       prefix: DEV_PREFIX,
       faults,
       mailbox,
+      feedback: () => receivedFeedback(db),
       resetDatabase: () => {
         resetDatabase(db, services);
         resetGeneration += 1;

@@ -57,6 +57,8 @@ export interface Settings {
   /** Address the feedback form is posted to. */
   feedbackUrl: string;
   votingWebOrigin: string;
+  /** The privacy policy: the voting web site's page "/privacy-policy/". */
+  privacyPolicyUrl: string;
   mainWebOrigin: string;
   inviteUrl: string;
   appleMapsUrl: string;
@@ -68,6 +70,12 @@ export interface Settings {
   /** Time limit of every request to a back end, in milliseconds. */
   httpTimeoutMs: number;
 }
+
+const votingWebOrigin = readUrl(
+  'EXPO_PUBLIC_VOTING_WEB_ORIGIN',
+  process.env.EXPO_PUBLIC_VOTING_WEB_ORIGIN,
+  LOCAL_ORIGIN,
+);
 
 export const settings: Settings = Object.freeze({
   cmsUrl: readUrl(
@@ -105,11 +113,8 @@ export const settings: Settings = Object.freeze({
     process.env.EXPO_PUBLIC_FEEDBACK_URL,
     `${LOCAL_ORIGIN}/forms/feedback`,
   ),
-  votingWebOrigin: readUrl(
-    'EXPO_PUBLIC_VOTING_WEB_ORIGIN',
-    process.env.EXPO_PUBLIC_VOTING_WEB_ORIGIN,
-    LOCAL_ORIGIN,
-  ),
+  votingWebOrigin,
+  privacyPolicyUrl: new URL('/privacy-policy/', votingWebOrigin).toString(),
   mainWebOrigin: readUrl(
     'EXPO_PUBLIC_MAIN_WEB_ORIGIN',
     process.env.EXPO_PUBLIC_MAIN_WEB_ORIGIN,

@@ -43,11 +43,14 @@ export const screens = {
   ChangeLeagueName: PlaceholderScreen,
   LeagueMembers: PlaceholderScreen,
   // Profile tab
-  ProfileScreen: PlaceholderScreen,
+  ProfileScreen: lazyScreen(() => import('../v2/features/profile/ProfileScreen'), 'ProfileScreen'),
   EarnMoreVotes: lazyScreen(() => import('../v2/features/voting/EarnMoreVotes'), 'EarnMoreVotes'),
   RedeemCode: lazyScreen(() => import('../v2/features/voting/RedeemCode'), 'RedeemCode'),
   MatchesHistory: PlaceholderScreen,
-  CommunicationPreferences: PlaceholderScreen,
+  CommunicationPreferences: lazyScreen(
+    () => import('../v2/features/profile/CommunicationPreferences'),
+    'CommunicationPreferences',
+  ),
   // sign-up wizard
   Welcome: lazyScreen(() => import('../v2/features/setup/Welcome'), 'Welcome'),
   Sign: lazyScreen(() => import('../v2/features/setup/Sign'), 'Sign'),
@@ -60,12 +63,12 @@ export const screens = {
   ConfirmLogin: lazyScreen(() => import('../v2/features/setup/ConfirmLogin'), 'ConfirmLogin'),
   // root stack
   WebViewPage: lazyScreen(() => import('../v2/features/webview/WebPageView'), 'WebPageView'),
-  ProfileEdit: PlaceholderScreen,
+  ProfileEdit: lazyScreen(() => import('../v2/features/profile/ProfileEdit'), 'ProfileEdit'),
   PushNotificationsWizard: lazyScreen(
     () => import('../v2/features/notifications/PushNotificationsWizard'),
     'PushNotificationsWizard',
   ),
-  GiveFeedback: PlaceholderScreen,
+  GiveFeedback: lazyScreen(() => import('../v2/features/profile/GiveFeedback'), 'GiveFeedback'),
   selectionPicker: lazyScreen(
     () => import('../v2/features/picker/SelectionPicker'),
     'SelectionPicker',

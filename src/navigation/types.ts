@@ -19,6 +19,13 @@ export interface LeagueParam {
   league_type: number;
 }
 
+/** The fan's profile as the feedback form takes it. */
+export interface FeedbackUserData {
+  id?: RecordId;
+  name?: string | null;
+  email?: string | null;
+}
+
 export interface SelectionEntry {
   key: string;
   label: string;
@@ -92,7 +99,7 @@ export type RootStackParamList = {
   ProfileEdit: { name?: string; countryCode?: string } | undefined;
   SetupWizardNavigator: NavigatorScreenParams<SetupWizardParamList> | undefined;
   PushNotificationsWizard: undefined;
-  GiveFeedback: undefined;
+  GiveFeedback: { userData?: FeedbackUserData } | undefined;
   selectionPicker: {
     data: SelectionEntry[];
     title: string;

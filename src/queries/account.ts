@@ -9,6 +9,8 @@ import {
 } from '@tanstack/react-query';
 import { Platform } from 'react-native';
 
+import { authDebug } from '../auth/debug';
+import { resetApiToken } from '../auth/session';
 import {
   AuthService,
   type EditProfileData,
@@ -20,6 +22,7 @@ import {
   type RegisterRequestData,
   type TokenAnswer,
 } from '../services/AuthService';
+import { authClient } from '../services/clients';
 
 /** Cache keys of the account service answers; screens use these, never a literal. */
 export const accountKeys = {
@@ -52,6 +55,11 @@ interface AccountMutation<T, V> {
   mutationKey: QueryKey;
   mutationFn: (variables: V) => Promise<T>;
   invalidates: readonly QueryKey[];
+  /**
+   * Its success changes what the API token stands for: a fresh one is obtained before the keys
+   * are marked stale, so the other back ends' answers are fetched again with it.
+   */
+  renewsApiToken?: true;
 }
 
 function invalidate(client: QueryClient, keys: readonly QueryKey[]): Promise<void> {
@@ -61,7 +69,7 @@ function invalidate(client: QueryClient, keys: readonly QueryKey[]): Promise<voi
 }
 
 function useAccountMutation<T, V>(
-  { mutationKey, mutationFn, invalidates }: AccountMutation<T, V>,
+  { mutationKey, mutationFn, invalidates, renewsApiToken }: AccountMutation<T, V>,
   options: MutationOptions<T, V> = {},
 ) {
   const client = useQueryClient();
@@ -70,6 +78,10 @@ function useAccountMutation<T, V>(
     mutationKey,
     mutationFn,
     onSuccess: async (...args) => {
+      if (renewsApiToken) {
+        // the write itself succeeded; a token that could not be renewed now is at the next start
+        await resetApiToken().catch(() => authDebug('API token renewal after a write failed'));
+      }
       await invalidate(client, invalidates);
       await options.onSuccess?.(...args);
     },
@@ -99,6 +111,7 @@ export const accountMutations = {
   editProfile: {
     mutationKey: accountMutationKeys.editProfile,
     mutationFn: (data: EditProfileData) => AuthService.editProfile(data),
+    renewsApiToken: true,
     invalidates: [accountKeys.profile, GAME_PROFILE_KEY],
   } satisfies AccountMutation<unknown, EditProfileData>,
   updateProfileMarketing: {
@@ -146,6 +159,14 @@ export function invalidateAfterIdentityChange(client: QueryClient): Promise<void
 }
 
 // ---- queries
+
+/**
+ * Whether the account client sends a token at all: a 401 without one says nothing about the
+ * token (start-up has not put it in place yet), a 401 with one is a refusal of it.
+ */
+export function isAccountTokenInPlace(): boolean {
+  return authClient.hasAuthorization();
+}
 
 /** The fan's account profile, ["authProfile"]. */
 export function useAuthProfileQuery(options: QueryOptions<Profile> = {}) {
@@ -222,7 +243,7 @@ export function useDeleteRequestMutation(options?: MutationOptions<unknown, void
   return useAccountMutation(accountMutations.deleteRequest, options);
 }
 
-/** Name and country; marks both profiles stale. The caller renews the API token. */
+/** Name and country; renews the API token, then marks both profiles stale. */
 export function useEditProfileMutation(options?: MutationOptions<unknown, EditProfileData>) {
   return useAccountMutation(accountMutations.editProfile, options);
 }

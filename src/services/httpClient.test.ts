@@ -35,6 +35,7 @@ describe('joining base URL and path', () => {
     ['/account//', '//profile/', '/account/profile/'],
     ['/', '/jwt/', '/jwt/'],
     ['', '/votes', '/votes'],
+    ['/forms/feedback', '', '/forms/feedback'],
   ])('base "%s" + path "%s" reaches %s', async (basePath, url, expected) => {
     const client = createHttpClient({ baseURL: server.origin + basePath });
     await client.request({ method: 'GET', url });

@@ -36,8 +36,12 @@ export interface HttpClientOptions {
   timeoutMs?: number;
 }
 
-/** Exactly one slash between base and path, whichever side brings one. */
+/**
+ * Exactly one slash between base and path, whichever side brings one; an empty path is the base
+ * itself (a client whose base is one address, such as a form's).
+ */
 export function joinUrl(baseURL: string, url: string): string {
+  if (url === '') return baseURL;
   return `${baseURL.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
 }
 

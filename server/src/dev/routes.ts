@@ -1,14 +1,18 @@
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyPluginAsync } from 'fastify';
 
+import type { ReceivedFeedback } from '../services/forms';
 import { FAULT_REQUEST, toFault } from './fault';
 import type { FaultRegistry } from './faultRegistry';
+import { feedbackPage } from './feedbackPage';
 import type { DevMailbox, StoredMail } from './mailbox';
 import { mailboxPage } from './mailboxPage';
 
 export interface DevRoutesOptions {
   faults: FaultRegistry;
   mailbox: DevMailbox;
+  /** The feedback forms received, newest first. */
+  feedback: () => readonly ReceivedFeedback[];
   /** Empties and seeds the database again. */
   resetDatabase: () => void;
 }
@@ -29,7 +33,7 @@ function mailJson({ id, kind, to, subject, text, link, createdAt }: StoredMail) 
 
 export const devRoutes: FastifyPluginAsync<DevRoutesOptions> = async (
   plainApp,
-  { faults, mailbox, resetDatabase },
+  { faults, mailbox, feedback, resetDatabase },
 ) => {
   const app = plainApp.withTypeProvider<TypeBoxTypeProvider>();
   app.get('/faults', async () => ({ faults: faults.list() }));
@@ -56,6 +60,18 @@ export const devRoutes: FastifyPluginAsync<DevRoutesOptions> = async (
 
   app.get('/mailbox.json', async (_request, reply) =>
     reply.header('cache-control', 'no-store').send({ mails: mailbox.list().map(mailJson) }),
+  );
+
+  // Submissions carry names and addresses of fans: kept out of caches like the mails.
+  app.get('/feedback', async (_request, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .header('cache-control', 'no-store')
+      .send(feedbackPage(feedback())),
+  );
+
+  app.get('/feedback.json', async (_request, reply) =>
+    reply.header('cache-control', 'no-store').send({ feedback: feedback() }),
   );
 
   app.post('/reset', async () => {

@@ -10,6 +10,11 @@ export interface FormLimits {
   files?: number;
   /** Bytes of one file. */
   fileSize?: number;
+  /**
+   * Bytes of the whole form. A declared length beyond it is refused before the form is read;
+   * a form sent without one (chunked) is held to it by what its parts carry.
+   */
+  totalSize?: number;
 }
 
 const DEFAULT_LIMITS: Required<FormLimits> = {
@@ -17,7 +22,11 @@ const DEFAULT_LIMITS: Required<FormLimits> = {
   fieldSize: 16 * 1024,
   files: 0,
   fileSize: 0,
+  totalSize: Infinity,
 };
+
+const tooLarge = (what: string) =>
+  Object.assign(new Error(`The form's ${what} is too long.`), { statusCode: 413 });
 
 /**
  * Lets the routes of the calling service (and only those) take `multipart/form-data` posts.
@@ -30,7 +39,7 @@ const DEFAULT_LIMITS: Required<FormLimits> = {
  *   api.post('/forms/feedback', { schema: { body: Type.Object({ text: Type.String() }) } }, ...);
  */
 export async function acceptForms(app: FastifyInstance, limits: FormLimits = {}): Promise<void> {
-  const { fields, fieldSize, files, fileSize } = { ...DEFAULT_LIMITS, ...limits };
+  const { fields, fieldSize, files, fileSize, totalSize } = { ...DEFAULT_LIMITS, ...limits };
   await app.register(multipart, {
     attachFieldsToBody: true,
     limits: {
@@ -42,15 +51,27 @@ export async function acceptForms(app: FastifyInstance, limits: FormLimits = {})
       headerPairs: 100,
     },
   });
+  // The form parser reads the request itself, so Fastify's own `bodyLimit` never sees it.
+  app.addHook('onRequest', async (request) => {
+    const declared = Number(request.headers['content-length']);
+    if (request.isMultipart() && declared > totalSize) throw tooLarge('body');
+  });
   app.addHook('preValidation', async (request) => {
     if (request.isMultipart() && request.body && typeof request.body === 'object') {
-      request.body = await formValues(request.body as Record<string, Multipart | Multipart[]>);
+      const values = await formValues(request.body as Record<string, Multipart | Multipart[]>);
+      if (bytesOf(values) > totalSize) throw tooLarge('body');
+      request.body = values;
     }
   });
 }
 
-const tooLarge = (what: string) =>
-  Object.assign(new Error(`The form's ${what} is too long.`), { statusCode: 413 });
+function bytesOf(values: Record<string, unknown>): number {
+  let total = 0;
+  for (const value of Object.values(values).flat()) {
+    total += Buffer.isBuffer(value) ? value.length : Buffer.byteLength(String(value));
+  }
+  return total;
+}
 
 async function valueOf(part: Multipart): Promise<unknown> {
   if (part.type === 'file') return part.toBuffer();

@@ -6,6 +6,7 @@ export * from './ScrollView';
 export * from './Button';
 export * from './TextButton';
 export * from './TextInput';
+export * from './Switch';
 export * from './Checkbox';
 export * from './ScreenFrame';
 export * from './screenWrappers';

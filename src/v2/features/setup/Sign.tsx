@@ -31,7 +31,7 @@ import { useSubmitGuard } from './useSubmitGuard';
 
 type WizardNavigation = NativeStackNavigationProp<SetupWizardParamList & RootStackParamList>;
 
-export const PRIVACY_POLICY_URL = new URL('/privacy-policy/', settings.votingWebOrigin).toString();
+export const PRIVACY_POLICY_URL = settings.privacyPolicyUrl;
 
 const CONSENT_TEXT =
   'I agree with receiving promotional material relating to Orvalis according to the Privacy Policy.';
