@@ -1,6 +1,7 @@
 import { accountService } from './account';
 import { ballotService } from './ballot';
 import { cmsService } from './cms';
+import { kickwiseService } from './kickwise';
 import { newsService } from './news';
 import { surveyService } from './survey';
 import type { Service } from './types';
@@ -12,4 +13,5 @@ export const services: readonly Service[] = [
   newsService,
   surveyService,
   ballotService,
+  kickwiseService,
 ];
