@@ -32,8 +32,8 @@ export const screens = {
     'VotingNomineeModal',
   ),
   // 1X2 tab
-  KickwiseScreen: PlaceholderScreen,
-  MatchDetail: PlaceholderScreen,
+  KickwiseScreen: lazyScreen(() => import('../v2/features/kickwise/KickwiseScreen'), 'Kickwise'),
+  MatchDetail: lazyScreen(() => import('../v2/features/kickwise/MatchDetail'), 'MatchDetail'),
   Leagues: PlaceholderScreen,
   CreateLeague: PlaceholderScreen,
   LeagueDetail: PlaceholderScreen,
@@ -43,7 +43,10 @@ export const screens = {
   ProfileScreen: PlaceholderScreen,
   EarnMoreVotes: lazyScreen(() => import('../v2/features/voting/EarnMoreVotes'), 'EarnMoreVotes'),
   RedeemCode: lazyScreen(() => import('../v2/features/voting/RedeemCode'), 'RedeemCode'),
-  MatchesHistory: PlaceholderScreen,
+  MatchesHistory: lazyScreen(
+    () => import('../v2/features/kickwise/MatchesHistory'),
+    'MatchesHistory',
+  ),
   CommunicationPreferences: PlaceholderScreen,
   // sign-up wizard
   Welcome: lazyScreen(() => import('../v2/features/setup/Welcome'), 'Welcome'),
