@@ -17,6 +17,7 @@ import { openDatabase, type Db } from './db/openDatabase';
 import { resetDatabase, seedDatabase } from './db/seedDatabase';
 import { FaultRegistry } from './dev/faultRegistry';
 import { DEV_PREFIX, installFaults } from './dev/installFaults';
+import { createDevClock } from './dev/devClock';
 import { DevMailbox } from './dev/mailbox';
 import { devPageRoutes } from './dev/pageRoutes';
 import { devRoutes } from './dev/routes';
@@ -56,6 +57,12 @@ const DEV_TOOLS: readonly IndexEntry[] = [
   { method: 'GET', path: `${DEV_PREFIX}/mailbox.json`, label: 'the same e-mails as JSON' },
   { method: 'GET', path: `${DEV_PREFIX}/feedback`, label: 'feedback forms received' },
   { method: 'GET', path: `${DEV_PREFIX}/feedback.json`, label: 'the same feedback as JSON' },
+  { method: 'GET', path: `${DEV_PREFIX}/clock`, label: 'the services’ clock and its offset' },
+  {
+    method: 'POST',
+    path: `${DEV_PREFIX}/clock`,
+    label: 'move the services’ clock: { offset_ms } or { advance_ms }',
+  },
   {
     method: 'PUT',
     path: `${DEV_PREFIX}/pages/:id/`,
@@ -65,7 +72,7 @@ const DEV_TOOLS: readonly IndexEntry[] = [
     method: 'POST',
     path: `${DEV_PREFIX}/reset`,
     label:
-      'empty and seed the database again (received feedback included), empty the mailbox, restart the mail limits',
+      'empty and seed the database again (received feedback included), empty the mailbox, restart the mail limits, put the clock back',
   },
 ];
 
@@ -83,7 +90,11 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
   const db = typeof options.db === 'string' ? openDatabase(options.db) : options.db;
   const fixedOrigin = options.publicOrigin && normaliseOrigin(options.publicOrigin);
   const account = { ...DEFAULT_ACCOUNT_SETTINGS, ...options.account };
-  const clock = options.clock ?? Date.now;
+  const baseClock = options.clock ?? Date.now;
+  const devClock = createDevClock(baseClock);
+  // The services read the movable clock; API tokens keep to the real one, so a session
+  // survives a test's jump of a few hours.
+  const clock = devFeatures ? devClock.now : baseClock;
 
   try {
     migrate(db, services);
@@ -130,6 +141,7 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
         resetDatabase(db, services);
         resetGeneration += 1;
       },
+      clock: devClock,
     });
     await app.register(devPageRoutes, {
       prefix: DEV_PREFIX,
@@ -145,7 +157,7 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
     jwt: createJwtCodec({
       secret: jwtSecret === undefined ? () => storedJwtSecret(db) : () => jwtSecret,
       lifetimeS: account.jwtLifetimeS,
-      clock,
+      clock: baseClock,
     }),
     mailer: mailbox ?? discardMailer(app.log),
     linkLifetimeS: account.linkLifetimeS,

@@ -35,8 +35,8 @@ export const screens = {
     'VotingNomineeModal',
   ),
   // 1X2 tab
-  KickwiseScreen: PlaceholderScreen,
-  MatchDetail: PlaceholderScreen,
+  KickwiseScreen: lazyScreen(() => import('../v2/features/kickwise/KickwiseScreen'), 'Kickwise'),
+  MatchDetail: lazyScreen(() => import('../v2/features/kickwise/MatchDetail'), 'MatchDetail'),
   Leagues: PlaceholderScreen,
   CreateLeague: PlaceholderScreen,
   LeagueDetail: PlaceholderScreen,
@@ -46,7 +46,10 @@ export const screens = {
   ProfileScreen: lazyScreen(() => import('../v2/features/profile/ProfileScreen'), 'ProfileScreen'),
   EarnMoreVotes: lazyScreen(() => import('../v2/features/voting/EarnMoreVotes'), 'EarnMoreVotes'),
   RedeemCode: lazyScreen(() => import('../v2/features/voting/RedeemCode'), 'RedeemCode'),
-  MatchesHistory: PlaceholderScreen,
+  MatchesHistory: lazyScreen(
+    () => import('../v2/features/kickwise/MatchesHistory'),
+    'MatchesHistory',
+  ),
   CommunicationPreferences: lazyScreen(
     () => import('../v2/features/profile/CommunicationPreferences'),
     'CommunicationPreferences',

@@ -6,11 +6,13 @@ import { AuthService, type Profile } from '../services/AuthService';
 import { createTestQueryClient } from '../testing/renderWithProviders';
 import {
   accountKeys,
+  GAME_PROFILE_KEY,
   useAuthProfileQuery,
   useEditProfileMutation,
   useLoginConfirmQuery,
   useUpdateProfileMarketingMutation,
 } from './account';
+import { kickwiseKeys } from './kickwise';
 
 const profile: Profile = {
   email: 'fan@orvalis.test',
@@ -95,5 +97,11 @@ describe('account hooks', () => {
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(queryClient.getQueryData(accountKeys.profile)).toEqual(profile);
     expect(stale(queryClient, accountKeys.profile)).toBe(true);
+  });
+});
+
+describe('keys shared with the game back end', () => {
+  it('marks the same game profile stale that the game screens read', () => {
+    expect(GAME_PROFILE_KEY).toEqual(kickwiseKeys.profile);
   });
 });

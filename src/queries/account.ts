@@ -42,10 +42,11 @@ export const accountMutationKeys = {
 };
 
 /**
- * The game service's profile shows the fan's name and country too.
- * TODO: take it from the game back end's key module once it has one.
+ * The game service's profile shows the fan's name and country too. The same key as
+ * `kickwiseKeys.profile`, written out so that the account hooks, which start-up needs, do not
+ * load the game's module with them.
  */
-const GAME_PROFILE_KEY = ['kwProfile'] as const;
+export const GAME_PROFILE_KEY = ['kwProfile'] as const;
 
 type QueryOptions<T> = Omit<UseQueryOptions<T>, 'queryKey' | 'queryFn'>;
 type MutationOptions<T, V> = Omit<UseMutationOptions<T, unknown, V>, 'mutationKey' | 'mutationFn'>;

@@ -2,6 +2,7 @@ import { accountService } from './account';
 import { ballotService } from './ballot';
 import { cmsService } from './cms';
 import { formsService } from './forms';
+import { kickwiseService } from './kickwise';
 import { newsService } from './news';
 import { surveyService } from './survey';
 import type { Service } from './types';
@@ -14,4 +15,5 @@ export const services: readonly Service[] = [
   surveyService,
   ballotService,
   formsService,
+  kickwiseService,
 ];
