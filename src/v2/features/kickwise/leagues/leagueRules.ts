@@ -48,6 +48,14 @@ export function canCreateLeague(name: string | null, selectedCount: number): boo
 /** A code is checked once it has this many characters. */
 export const CODE_CHECK_LENGTH = 6;
 
+/**
+ * A code an invitation link may carry: letters and digits only, 6 to 32 of them. Anything else
+ * is not sent; the fan is asked to type the code instead.
+ */
+export function isLinkCode(code: unknown): code is string {
+  return typeof code === 'string' && /^[A-Za-z0-9]{6,32}$/.test(code);
+}
+
 /** The code of what the fan typed: every kind of white space goes. */
 export function codeFromInput(text: string): string {
   return text.replace(/\s+/g, '');
