@@ -10,6 +10,19 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import {
+  competitionLogo,
+  SEED_COMPETITIONS,
+  SEED_TEAMS,
+  SEED_VENUES,
+  teamLogo,
+  teamThumbnail,
+  venueImage,
+  type SeedCompetition,
+  type SeedTeam,
+  type SeedVenue,
+} from '../server/src/services/kickwise/seedData';
+
 // ---------- colours and paints ----------
 
 /** Straight (not premultiplied) red, green, blue, alpha, each 0..1. */
@@ -681,6 +694,73 @@ const SOCIAL_ICONS: Readonly<Record<string, () => Canvas>> = {
       ),
 };
 
+// ---------- the prediction game: crests, competition logos, stadiums ----------
+
+/** A shield on a transparent square, split in two colours, with the team's emblem. */
+function crest(team: SeedTeam, size: number): Canvas {
+  const u = size / 64;
+  const [field, second, emblem] = team.colours.map((colour) => hex(colour));
+  const shield = polygon([
+    [8 * u, 6 * u],
+    [56 * u, 6 * u],
+    [56 * u, 34 * u],
+    [32 * u, 60 * u],
+    [8 * u, 34 * u],
+  ]);
+  const rim = polygon([
+    [5 * u, 3 * u],
+    [59 * u, 3 * u],
+    [59 * u, 35 * u],
+    [32 * u, 64 * u],
+    [5 * u, 35 * u],
+  ]);
+  const canvas = new Canvas(size, size)
+    .draw(rim, solid(INK))
+    .draw(shield, linear([field, mix(field, INK, 0.35)], 0, 6 * u, 0, 60 * u))
+    .draw(clip(rect(32 * u, 0, 64 * u, 64 * u), shield), solid(withAlpha(second, 0.85)));
+  const emblems: Record<SeedTeam['emblem'], Shape> = {
+    star: star(32 * u, 30 * u, 13 * u),
+    ring: ring(32 * u, 29 * u, 12 * u, 7 * u),
+    bar: stroke(14 * u, 44 * u, 50 * u, 16 * u, 8 * u),
+    diamond: polygon([
+      [32 * u, 14 * u],
+      [46 * u, 29 * u],
+      [32 * u, 44 * u],
+      [18 * u, 29 * u],
+    ]),
+  };
+  return canvas.draw(clip(emblems[team.emblem], shield), solid(emblem));
+}
+
+function competitionPicture(competition: SeedCompetition): Canvas {
+  const [main, accent] = competition.colours.map((colour) => hex(colour));
+  return new Canvas(64, 64)
+    .draw(circle(32, 32, 31), linear([main, mix(main, INK, 0.4)], 0, 0, 64, 64))
+    .draw(ring(32, 32, 26, 22), solid(accent))
+    .draw(star(32, 33, 14), solid(accent));
+}
+
+/** A pitch seen from the stands: floodlit sky, the stand's band, the grass in stripes. */
+function stadium(venue: SeedVenue): Canvas {
+  const width = 640;
+  const height = 360;
+  const sky = hex(venue.colour);
+  const canvas = new Canvas(width, height, linear([mix(sky, INK, 0.6), sky], 0, 0, 0, 150));
+  for (const x of [90, 550]) {
+    canvas.draw(rect(x - 3, 30, x + 3, 150), solid(hex('#2B2B2B')));
+    canvas.draw(ellipse(x, 30, 26, 10), solid(hex('#FFF6D5')));
+    canvas.fill(radial([hex('#FFF6D5', 0.35), hex('#FFF6D5', 0)], x, 30, 170));
+  }
+  canvas.draw(rect(0, 120, width, 190), linear([hex('#3A3A44'), hex('#22222A')], 0, 120, 0, 190));
+  for (let i = 0; i < 8; i++) {
+    const y0 = 190 + i * 21;
+    canvas.draw(rect(0, y0, width, y0 + 21), solid(hex(i % 2 ? '#2F7D32' : '#37913B')));
+  }
+  return canvas
+    .draw(stroke(0, 262, width, 262, 3), solid(withAlpha(WHITE, 0.8)))
+    .draw(ring(320, 262, 52, 49), solid(withAlpha(WHITE, 0.8)));
+}
+
 const PORTRAIT_HUES = ['#1E4D5C', '#5C1E2E', '#1E2F5C', '#24502F', '#4A2457', '#4F4A3A'];
 
 const ROOT = path.resolve(__dirname, '..');
@@ -688,6 +768,7 @@ const ASSETS = path.join(ROOT, 'assets');
 const MEDIA_IMAGES = path.join(ROOT, 'server', 'public', 'media', 'images');
 const MEDIA_FLAGS = path.join(ROOT, 'server', 'public', 'media', 'flags');
 const MEDIA_GALLERY = path.join(ROOT, 'server', 'public', 'media', 'gallery');
+const MEDIA = path.join(ROOT, 'server', 'public', 'media');
 
 const APP_SAFE_ZONE = 0.28; // adaptive icons show the centre 66/108; the logo stays inside it
 
@@ -735,12 +816,25 @@ const pictures: readonly [string, () => Canvas][] = [
   ...Object.entries(FLAGS).map(
     ([name, draw]) => [path.join(MEDIA_FLAGS, `${name}.png`), draw] as [string, () => Canvas],
   ),
+  ...SEED_TEAMS.flatMap((team): [string, () => Canvas][] => [
+    [path.join(MEDIA, teamThumbnail(team)), () => crest(team, 64)],
+    [path.join(MEDIA, teamLogo(team)), () => crest(team, 256)],
+  ]),
+  ...SEED_COMPETITIONS.map((competition): [string, () => Canvas] => [
+    path.join(MEDIA, competitionLogo(competition)),
+    () => competitionPicture(competition),
+  ]),
+  ...SEED_VENUES.map((venue): [string, () => Canvas] => [
+    path.join(MEDIA, venueImage(venue)),
+    () => stadium(venue),
+  ]),
 ];
 
 fs.mkdirSync(MEDIA_IMAGES, { recursive: true });
 fs.mkdirSync(MEDIA_FLAGS, { recursive: true });
 fs.mkdirSync(MEDIA_GALLERY, { recursive: true });
 for (const [file, draw] of pictures) {
+  fs.mkdirSync(path.dirname(file), { recursive: true });
   const png = draw().toPng();
   fs.writeFileSync(file, png);
   console.log(`${path.relative(ROOT, file)}  ${(png.length / 1024).toFixed(1)} KB`);

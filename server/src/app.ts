@@ -17,6 +17,7 @@ import { openDatabase, type Db } from './db/openDatabase';
 import { resetDatabase, seedDatabase } from './db/seedDatabase';
 import { FaultRegistry } from './dev/faultRegistry';
 import { DEV_PREFIX, installFaults } from './dev/installFaults';
+import { createDevClock } from './dev/devClock';
 import { DevMailbox } from './dev/mailbox';
 import { devPageRoutes } from './dev/pageRoutes';
 import { devRoutes } from './dev/routes';
@@ -53,6 +54,12 @@ const DEV_TOOLS: readonly IndexEntry[] = [
   { method: 'DELETE', path: `${DEV_PREFIX}/faults`, label: 'clear every fault' },
   { method: 'GET', path: `${DEV_PREFIX}/mailbox`, label: 'e-mails sent, with their links' },
   { method: 'GET', path: `${DEV_PREFIX}/mailbox.json`, label: 'the same e-mails as JSON' },
+  { method: 'GET', path: `${DEV_PREFIX}/clock`, label: 'the services’ clock and its offset' },
+  {
+    method: 'POST',
+    path: `${DEV_PREFIX}/clock`,
+    label: 'move the services’ clock: { offset_ms } or { advance_ms }',
+  },
   {
     method: 'PUT',
     path: `${DEV_PREFIX}/pages/:id/`,
@@ -61,7 +68,8 @@ const DEV_TOOLS: readonly IndexEntry[] = [
   {
     method: 'POST',
     path: `${DEV_PREFIX}/reset`,
-    label: 'empty and seed the database again, empty the mailbox, restart the mail limits',
+    label:
+      'empty and seed the database again, empty the mailbox, restart the mail limits, put the clock back',
   },
 ];
 
@@ -79,7 +87,11 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
   const db = typeof options.db === 'string' ? openDatabase(options.db) : options.db;
   const fixedOrigin = options.publicOrigin && normaliseOrigin(options.publicOrigin);
   const account = { ...DEFAULT_ACCOUNT_SETTINGS, ...options.account };
-  const clock = options.clock ?? Date.now;
+  const baseClock = options.clock ?? Date.now;
+  const devClock = createDevClock(baseClock);
+  // The services read the movable clock; API tokens keep to the real one, so a session
+  // survives a test's jump of a few hours.
+  const clock = devFeatures ? devClock.now : baseClock;
 
   try {
     migrate(db, services);
@@ -125,6 +137,7 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
         resetDatabase(db, services);
         resetGeneration += 1;
       },
+      clock: devClock,
     });
     await app.register(devPageRoutes, {
       prefix: DEV_PREFIX,
@@ -140,7 +153,7 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
     jwt: createJwtCodec({
       secret: jwtSecret === undefined ? () => storedJwtSecret(db) : () => jwtSecret,
       lifetimeS: account.jwtLifetimeS,
-      clock,
+      clock: baseClock,
     }),
     mailer: mailbox ?? discardMailer(app.log),
     linkLifetimeS: account.linkLifetimeS,
