@@ -3,6 +3,9 @@ import { MediaBrowserScreen } from '../v2/features/awards/MediaBrowserScreen';
 import { CloseAccount } from '../v2/features/closeAccount/CloseAccount';
 import { CloseAccountCheck } from '../v2/features/closeAccount/CloseAccountCheck';
 import { CloseAccountConfirm } from '../v2/features/closeAccount/CloseAccountConfirm';
+import { Kickwise } from '../v2/features/kickwise/KickwiseScreen';
+import { MatchDetail } from '../v2/features/kickwise/MatchDetail';
+import { MatchesHistory } from '../v2/features/kickwise/MatchesHistory';
 import { PushNotificationsWizard } from '../v2/features/notifications/PushNotificationsWizard';
 import { SelectionPicker } from '../v2/features/picker/SelectionPicker';
 import { CheckEmail } from '../v2/features/setup/CheckEmail';
@@ -28,8 +31,8 @@ export const screens = {
   VotingDetailScreen: PlaceholderScreen,
   VotingNomineeModal: PlaceholderScreen,
   // 1X2 tab
-  KickwiseScreen: PlaceholderScreen,
-  MatchDetail: PlaceholderScreen,
+  KickwiseScreen: Kickwise,
+  MatchDetail,
   Leagues: PlaceholderScreen,
   CreateLeague: PlaceholderScreen,
   LeagueDetail: PlaceholderScreen,
@@ -39,7 +42,7 @@ export const screens = {
   ProfileScreen: PlaceholderScreen,
   EarnMoreVotes: PlaceholderScreen,
   RedeemCode: PlaceholderScreen,
-  MatchesHistory: PlaceholderScreen,
+  MatchesHistory,
   CommunicationPreferences: PlaceholderScreen,
   // sign-up wizard
   Welcome,

@@ -15,6 +15,8 @@ export interface RequestDescription {
   data?: unknown;
   params?: Record<string, QueryValue>;
   headers?: Record<string, string>;
+  /** Gives up after this many milliseconds, failing as when no answer arrived; none by default. */
+  timeoutMs?: number;
 }
 
 export interface HttpClient {
@@ -53,7 +55,14 @@ export function createHttpClient({
   const common = instance.defaults.headers.common;
 
   return {
-    async request<T>({ url, method, data, params, headers }: RequestDescription): Promise<T> {
+    async request<T>({
+      url,
+      method,
+      data,
+      params,
+      headers,
+      timeoutMs,
+    }: RequestDescription): Promise<T> {
       // axios copies the default headers before its first await, so a request keeps the
       // token that was in force when it was started.
       try {
@@ -63,6 +72,7 @@ export function createHttpClient({
           data,
           params,
           headers,
+          timeout: timeoutMs,
         });
         return response.data;
       } catch (error) {
