@@ -32,6 +32,14 @@ export interface BetButtonProps {
   testID: string;
 }
 
+/** What a screen reader adds to the option: whether it is the pick, and how it turned out. */
+const STATE_LABELS: Record<ButtonState, string> = {
+  0: '',
+  1: ', your pick, wrong',
+  2: ', your pick, right',
+  3: ', your pick',
+};
+
 const BACKGROUNDS: Record<ButtonState, string> = {
   0: '$accent4',
   1: '$error',
@@ -95,7 +103,7 @@ export const BetButton = memo(function BetButton({
       onPress={() => onPress(option, state === 3)}
       sx={{ opacity: buttonOpacity(state, isOpen) }}
       accessibilityRole="button"
-      accessibilityLabel={`Predict ${LABELS[option]} (${option})`}
+      accessibilityLabel={`Predict ${LABELS[option]} (${option})${STATE_LABELS[state]}`}
       accessibilityState={{ selected: state !== 0, disabled: !isOpen }}
       hitSlop={4}
     >

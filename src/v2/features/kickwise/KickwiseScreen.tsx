@@ -5,9 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useHighlightedLeaguesQuery, useMatchDaysQuery } from '../../../queries/kickwise';
 import { useAuthStore } from '../../../stores/AuthStore';
 import { fixedMetrics } from '../../../theme';
-import { AndroidCalendarSlider } from '../../components/blocks/android/calendarSlider/AndroidCalendarSlider';
-import { Slider } from '../../components/blocks/calendar/Slider';
 import { Screen, View } from '../../components/base';
+import { DayPages } from './DayPages';
 import { KickwiseTopBar } from './KickwiseTopBar';
 import { MatchesList } from './MatchesList';
 
@@ -61,22 +60,7 @@ export function Kickwise() {
     >
       <KickwiseTopBar isAnonymous={isAnonymous} leagues={leagues.data ?? []} />
       <View sx={{ flex: 1 }}>
-        {isAndroid ? (
-          <AndroidCalendarSlider
-            days={days}
-            initialPosition={initialPosition}
-            renderPage={renderPage}
-            testID="kickwise.calendar"
-          />
-        ) : (
-          <Slider
-            key={days.join(',')}
-            days={days}
-            initialPosition={initialPosition}
-            renderPage={renderPage}
-            testID="kickwise.calendar"
-          />
-        )}
+        <DayPages days={days} initialPosition={initialPosition} renderPage={renderPage} />
       </View>
     </Screen>
   );

@@ -29,9 +29,13 @@ export function getWeekDay(day: string): string {
   return WEEKDAY_INITIALS[new Date(Date.UTC(parts.year, parts.month - 1, parts.date)).getUTCDay()];
 }
 
-/** Today's day of the month on the device's clock. */
-export function getToday(now: Date = new Date()): number {
-  return now.getDate();
+/** Today's day of the month in the device's zone (the one the game's days are cut in). */
+export function getToday(now: Date = new Date(), zone: string = deviceTimeZone()): number {
+  try {
+    return Number(new Intl.DateTimeFormat('en-US', { day: 'numeric', timeZone: zone }).format(now));
+  } catch {
+    return now.getDate();
+  }
 }
 
 export interface DateFormatOptions {
