@@ -46,9 +46,9 @@ export function Slider({
     setSelected(index);
   }, []);
 
-  const renderItem = ({ item, index }: CarouselRenderItemInfo<string>) => (
+  const renderItem = ({ index }: CarouselRenderItemInfo<string>) => (
     <View testID={`${testID}.page.${index}`} sx={styles.page}>
-      {renderPage(item, index === selected || index === selected + 1)}
+      {renderPage(days[index], index === selected || index === selected + 1)}
     </View>
   );
 
