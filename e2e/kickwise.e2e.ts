@@ -77,7 +77,6 @@ test.describe('1X2 game', () => {
     await expect(row.getByTestId(`kickwise.day.${day.day}.${ROW}.score.home`)).toHaveText('2');
     await expect(row.getByTestId(`kickwise.day.${day.day}.${ROW}.score.away`)).toHaveText('1');
     await expect(button('1')).toHaveAttribute('aria-label', /your pick, right$/);
-    await page.screenshot({ path: 'e2e/artifacts/kickwise-finished.png' });
     await row.click();
     await expect(page.getByTestId('matchDetail.header.score')).toHaveText('2 - 1');
     await expect(page.getByTestId('matchDetail.bet.points')).toHaveText(
