@@ -22,10 +22,13 @@ import { serveGame } from '../src/v2/features/kickwise/testing/serveGame';
  * screenful plus one window: the list recycles).
  */
 
+// hoisted mock factories can only load with `require`
 jest.mock('../src/v2/features/kickwise/MatchesItem', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('../src/v2/features/kickwise/testing/profiledRows').profiledMatchesItem(),
 );
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('../src/testing/flashListLayout').measureLayout(),
 );
 
