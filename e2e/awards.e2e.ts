@@ -58,17 +58,17 @@ test.describe('awards pages', () => {
   }) => {
     await openAwards(page);
     await page.getByText('Gala 2026').click();
-    await expect(page.getByText('Not implemented yet (winner)')).toBeInViewport();
+    await expect(page.getByText('Forward, Atlético Marisal')).toBeInViewport();
     // a tab's page is read only once its pill is chosen
     await expect(page.getByText('Ceremony 2025')).toHaveCount(0);
 
     await page.getByRole('tab', { name: 'Programme' }).click();
-    await expect(page.getByText('Ceremony 2025')).toBeInViewport();
+    await expect(page.getByText('Red carpet arrivals')).toBeInViewport();
 
     // the Nominees tab holds a slider page of its own, whose first tab is read at once
     await page.getByRole('tab', { name: 'Nominees' }).click();
     await expect(page.getByRole('tab', { name: 'Player of the Year' })).toBeAttached();
-    await expect(page.getByText('Not implemented yet (nominees)')).toBeInViewport();
+    await expect(page.getByText('Atlético Marisal', { exact: true })).toBeInViewport();
 
     // the inner strip lies below the outer one, so its pills are not covered and take the click
     const coach = page.getByRole('tab', { name: 'Coach of the Year' });

@@ -34,7 +34,12 @@ export default defineConfig({
       command: 'npx tsx server/src/main.ts',
       url: `${E2E_API_ORIGIN}/cms/api/pages/135/`,
       cwd: '..',
-      env: { ORVALIS_SERVER_PORT: String(E2E_API_PORT), ORVALIS_DB: ':memory:' },
+      env: {
+        ORVALIS_SERVER_PORT: String(E2E_API_PORT),
+        ORVALIS_DB: ':memory:',
+        // the mailed links on the web origin continue in the web export under test
+        ORVALIS_WEB_APP_ORIGIN: E2E_WEB_ORIGIN,
+      },
       reuseExistingServer: false,
       stdout: 'ignore',
       stderr: 'pipe',

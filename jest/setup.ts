@@ -48,6 +48,11 @@ jest.mock('expo-notifications', () => ({
   AndroidImportance: { MAX: 5, HIGH: 4, DEFAULT: 3 },
 }));
 
+// The video player has no native side here; every screen with content blocks loads it.
+jest.mock('expo-video', () =>
+  require('../src/v2/components/blocks/media/testing/expoVideoStandIn'),
+);
+
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hideAsync: jest.fn(async () => true),

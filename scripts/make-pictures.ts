@@ -10,6 +10,19 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import {
+  competitionLogo,
+  SEED_COMPETITIONS,
+  SEED_TEAMS,
+  SEED_VENUES,
+  teamLogo,
+  teamThumbnail,
+  venueImage,
+  type SeedCompetition,
+  type SeedTeam,
+  type SeedVenue,
+} from '../server/src/services/kickwise/seedData';
+
 // ---------- colours and paints ----------
 
 /** Straight (not premultiplied) red, green, blue, alpha, each 0..1. */
@@ -557,12 +570,205 @@ const FLAGS: Readonly<Record<string, () => Canvas>> = {
     ),
 };
 
+// ---------- gallery, sponsors, social icons ----------
+
+const GALLERY_HUES = [
+  '#1E4D5C',
+  '#5C1E2E',
+  '#1E2F5C',
+  '#24502F',
+  '#4A2457',
+  '#4F4A3A',
+  '#5C3A1E',
+  '#1E5C55',
+];
+const GALLERY_SIZE = 40;
+
+/** An event photo stand-in: a lit stage of one hue with stars or rings, varied by `n`. */
+function galleryPicture(n: number, width: number, height: number): Canvas {
+  const base = hex(GALLERY_HUES[n % GALLERY_HUES.length]);
+  const canvas = new Canvas(
+    width,
+    height,
+    linear([mix(base, WHITE, 0.15), base, INK], 0, 0, 0, height),
+  );
+  const unit = Math.min(width, height);
+  const cx = width * (0.3 + (0.4 * ((n * 37) % 10)) / 10);
+  const cy = height * (0.35 + (0.3 * ((n * 53) % 10)) / 10);
+  const gold = linear([GOLD_LIGHT, GOLD, GOLD_DEEP], cx, cy - unit * 0.3, cx, cy + unit * 0.3);
+  if (n % 3 === 0) {
+    canvas.draw(star(cx, cy, unit * 0.28), gold);
+  } else if (n % 3 === 1) {
+    canvas
+      .draw(ring(cx, cy, unit * 0.3, unit * 0.24), gold)
+      .draw(circle(cx, cy, unit * 0.08), gold);
+  } else {
+    canvas
+      .draw(rect(0, height * 0.78, width, height), solid(withAlpha(GOLD_DEEP, 0.35)))
+      .draw(star(cx, cy, unit * 0.16), gold)
+      .draw(star(cx + unit * 0.3, cy - unit * 0.1, unit * 0.08), solid(withAlpha(GOLD_LIGHT, 0.7)));
+  }
+  return canvas;
+}
+
+/** A sponsor's word mark stand-in: a gold emblem beside bars where the name would be. */
+function sponsorLogo(width: number, height: number, emblem: 'star' | 'ring' | 'bars'): Canvas {
+  const canvas = new Canvas(width, height);
+  const r = height * 0.36;
+  const cx = r + height * 0.14;
+  const cy = height / 2;
+  const gold = linear([GOLD_LIGHT, GOLD, GOLD_DEEP], cx, cy - r, cx, cy + r);
+  if (emblem === 'star') canvas.draw(star(cx, cy, r), gold);
+  else if (emblem === 'ring') canvas.draw(ring(cx, cy, r, r * 0.7), gold);
+  else canvas.draw(rect(cx - r, cy - r, cx + r, cy + r * 0.2), gold);
+  const left = cx + r + height * 0.15;
+  canvas.draw(
+    rect(left, cy - height * 0.16, width - height * 0.1, cy - height * 0.02),
+    solid(WHITE),
+  );
+  canvas.draw(
+    rect(left, cy + height * 0.06, left + (width - left) * 0.6, cy + height * 0.16),
+    solid(withAlpha(WHITE, 0.6)),
+  );
+  return canvas;
+}
+
+/** Square header pictures: room for a logo and captions over them. */
+const STAGES: Readonly<Record<string, () => Canvas>> = {
+  'stage-gala': () => {
+    const size = 900;
+    const canvas = new Canvas(size, size, linear([hex('#1B1710'), INK, INK], 0, 0, 0, size));
+    const stars: readonly [number, number, number, number][] = [
+      [150, 160, 40, 0.5],
+      [760, 120, 56, 0.7],
+      [640, 420, 28, 0.45],
+      [120, 520, 24, 0.4],
+      [820, 640, 34, 0.5],
+      [330, 90, 18, 0.35],
+    ];
+    for (const [x, y, r, alpha] of stars) {
+      const gold = [GOLD_LIGHT, GOLD, GOLD_DEEP].map((colour) => withAlpha(colour, alpha));
+      canvas.draw(star(x, y, r), linear(gold, x, y - r, x, y + r));
+    }
+    return canvas.draw(ring(450, 300, 230, 224), solid(withAlpha(GOLD_SOFT, 0.5)));
+  },
+  'stage-session': () => {
+    const size = 900;
+    const line = solid(withAlpha(GOLD_SOFT, 0.45));
+    return new Canvas(size, size, linear([hex('#16301F'), hex('#0F1A12'), INK], 0, 0, 0, size))
+      .draw(stroke(0, 300, 900, 300, 6), line)
+      .draw(ring(450, 300, 140, 134), line)
+      .draw(circle(450, 300, 9), line)
+      .draw(stroke(250, 0, 250, 120, 6), line)
+      .draw(stroke(650, 0, 650, 120, 6), line)
+      .draw(stroke(247, 120, 653, 120, 6), line);
+  },
+};
+
+const SOCIAL_ICONS: Readonly<Record<string, () => Canvas>> = {
+  'social-play': () =>
+    new Canvas(72, 72).draw(circle(36, 36, 30), solid(WHITE)).draw(
+      polygon([
+        [29, 22],
+        [52, 36],
+        [29, 50],
+      ]),
+      solid(INK),
+    ),
+  'social-camera': () =>
+    new Canvas(72, 72)
+      .draw(rect(10, 20, 62, 56), solid(WHITE))
+      .draw(circle(36, 38, 12), solid(INK))
+      .draw(circle(36, 38, 7), solid(WHITE)),
+  'social-bird': () =>
+    new Canvas(72, 72)
+      .draw(ellipse(36, 40, 22, 15), solid(WHITE))
+      .draw(circle(50, 28, 9), solid(WHITE))
+      .draw(
+        polygon([
+          [58, 26],
+          [68, 24],
+          [59, 31],
+        ]),
+        solid(WHITE),
+      ),
+};
+
+// ---------- the prediction game: crests, competition logos, stadiums ----------
+
+/** A shield on a transparent square, split in two colours, with the team's emblem. */
+function crest(team: SeedTeam, size: number): Canvas {
+  const u = size / 64;
+  const [field, second, emblem] = team.colours.map((colour) => hex(colour));
+  const shield = polygon([
+    [8 * u, 6 * u],
+    [56 * u, 6 * u],
+    [56 * u, 34 * u],
+    [32 * u, 60 * u],
+    [8 * u, 34 * u],
+  ]);
+  const rim = polygon([
+    [5 * u, 3 * u],
+    [59 * u, 3 * u],
+    [59 * u, 35 * u],
+    [32 * u, 64 * u],
+    [5 * u, 35 * u],
+  ]);
+  const canvas = new Canvas(size, size)
+    .draw(rim, solid(INK))
+    .draw(shield, linear([field, mix(field, INK, 0.35)], 0, 6 * u, 0, 60 * u))
+    .draw(clip(rect(32 * u, 0, 64 * u, 64 * u), shield), solid(withAlpha(second, 0.85)));
+  const emblems: Record<SeedTeam['emblem'], Shape> = {
+    star: star(32 * u, 30 * u, 13 * u),
+    ring: ring(32 * u, 29 * u, 12 * u, 7 * u),
+    bar: stroke(14 * u, 44 * u, 50 * u, 16 * u, 8 * u),
+    diamond: polygon([
+      [32 * u, 14 * u],
+      [46 * u, 29 * u],
+      [32 * u, 44 * u],
+      [18 * u, 29 * u],
+    ]),
+  };
+  return canvas.draw(clip(emblems[team.emblem], shield), solid(emblem));
+}
+
+function competitionPicture(competition: SeedCompetition): Canvas {
+  const [main, accent] = competition.colours.map((colour) => hex(colour));
+  return new Canvas(64, 64)
+    .draw(circle(32, 32, 31), linear([main, mix(main, INK, 0.4)], 0, 0, 64, 64))
+    .draw(ring(32, 32, 26, 22), solid(accent))
+    .draw(star(32, 33, 14), solid(accent));
+}
+
+/** A pitch seen from the stands: floodlit sky, the stand's band, the grass in stripes. */
+function stadium(venue: SeedVenue): Canvas {
+  const width = 640;
+  const height = 360;
+  const sky = hex(venue.colour);
+  const canvas = new Canvas(width, height, linear([mix(sky, INK, 0.6), sky], 0, 0, 0, 150));
+  for (const x of [90, 550]) {
+    canvas.draw(rect(x - 3, 30, x + 3, 150), solid(hex('#2B2B2B')));
+    canvas.draw(ellipse(x, 30, 26, 10), solid(hex('#FFF6D5')));
+    canvas.fill(radial([hex('#FFF6D5', 0.35), hex('#FFF6D5', 0)], x, 30, 170));
+  }
+  canvas.draw(rect(0, 120, width, 190), linear([hex('#3A3A44'), hex('#22222A')], 0, 120, 0, 190));
+  for (let i = 0; i < 8; i++) {
+    const y0 = 190 + i * 21;
+    canvas.draw(rect(0, y0, width, y0 + 21), solid(hex(i % 2 ? '#2F7D32' : '#37913B')));
+  }
+  return canvas
+    .draw(stroke(0, 262, width, 262, 3), solid(withAlpha(WHITE, 0.8)))
+    .draw(ring(320, 262, 52, 49), solid(withAlpha(WHITE, 0.8)));
+}
+
 const PORTRAIT_HUES = ['#1E4D5C', '#5C1E2E', '#1E2F5C', '#24502F', '#4A2457', '#4F4A3A'];
 
 const ROOT = path.resolve(__dirname, '..');
 const ASSETS = path.join(ROOT, 'assets');
 const MEDIA_IMAGES = path.join(ROOT, 'server', 'public', 'media', 'images');
 const MEDIA_FLAGS = path.join(ROOT, 'server', 'public', 'media', 'flags');
+const MEDIA_GALLERY = path.join(ROOT, 'server', 'public', 'media', 'gallery');
+const MEDIA = path.join(ROOT, 'server', 'public', 'media');
 
 const APP_SAFE_ZONE = 0.28; // adaptive icons show the centre 66/108; the logo stays inside it
 
@@ -591,14 +797,44 @@ const pictures: readonly [string, () => Canvas][] = [
   ...Object.entries(CARDS).map(
     ([name, draw]) => [path.join(MEDIA_IMAGES, `${name}.png`), draw] as [string, () => Canvas],
   ),
+  ...Array.from({ length: GALLERY_SIZE }, (_, i) => {
+    const name = `gallery-${String(i + 1).padStart(2, '0')}`;
+    return [
+      [path.join(MEDIA_GALLERY, `${name}.png`), () => galleryPicture(i, 480, 320)],
+      [path.join(MEDIA_GALLERY, `${name}-thumb.png`), () => galleryPicture(i, 160, 160)],
+    ] as [string, () => Canvas][];
+  }).flat(),
+  [path.join(MEDIA_IMAGES, 'sponsor-star.png'), () => sponsorLogo(400, 300, 'star')],
+  [path.join(MEDIA_IMAGES, 'sponsor-ring.png'), () => sponsorLogo(300, 120, 'ring')],
+  [path.join(MEDIA_IMAGES, 'sponsor-bars.png'), () => sponsorLogo(200, 100, 'bars')],
+  ...Object.entries(STAGES).map(
+    ([name, draw]) => [path.join(MEDIA_IMAGES, `${name}.png`), draw] as [string, () => Canvas],
+  ),
+  ...Object.entries(SOCIAL_ICONS).map(
+    ([name, draw]) => [path.join(MEDIA_IMAGES, `${name}.png`), draw] as [string, () => Canvas],
+  ),
   ...Object.entries(FLAGS).map(
     ([name, draw]) => [path.join(MEDIA_FLAGS, `${name}.png`), draw] as [string, () => Canvas],
   ),
+  ...SEED_TEAMS.flatMap((team): [string, () => Canvas][] => [
+    [path.join(MEDIA, teamThumbnail(team)), () => crest(team, 64)],
+    [path.join(MEDIA, teamLogo(team)), () => crest(team, 256)],
+  ]),
+  ...SEED_COMPETITIONS.map((competition): [string, () => Canvas] => [
+    path.join(MEDIA, competitionLogo(competition)),
+    () => competitionPicture(competition),
+  ]),
+  ...SEED_VENUES.map((venue): [string, () => Canvas] => [
+    path.join(MEDIA, venueImage(venue)),
+    () => stadium(venue),
+  ]),
 ];
 
 fs.mkdirSync(MEDIA_IMAGES, { recursive: true });
 fs.mkdirSync(MEDIA_FLAGS, { recursive: true });
+fs.mkdirSync(MEDIA_GALLERY, { recursive: true });
 for (const [file, draw] of pictures) {
+  fs.mkdirSync(path.dirname(file), { recursive: true });
   const png = draw().toPng();
   fs.writeFileSync(file, png);
   console.log(`${path.relative(ROOT, file)}  ${(png.length / 1024).toFixed(1)} KB`);

@@ -35,7 +35,10 @@ function stop(code = 0) {
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 
-start('back end', 'npx', ['tsx', 'server/src/main.ts']);
+// e-mailed links opened on the web origin continue in this web app
+start('back end', 'npx', ['tsx', 'server/src/main.ts'], {
+  ORVALIS_WEB_APP_ORIGIN: process.env.ORVALIS_WEB_APP_ORIGIN ?? `http://localhost:${WEB_PORT}`,
+});
 start('web app', 'npx', ['expo', 'start', '--web', '--port', WEB_PORT]);
 
 console.log(`\n  Orvalis: open http://localhost:${WEB_PORT} in a browser (Ctrl-C stops it)\n`);

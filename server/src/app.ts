@@ -17,7 +17,9 @@ import { openDatabase, type Db } from './db/openDatabase';
 import { resetDatabase, seedDatabase } from './db/seedDatabase';
 import { FaultRegistry } from './dev/faultRegistry';
 import { DEV_PREFIX, installFaults } from './dev/installFaults';
+import { createDevClock } from './dev/devClock';
 import { DevMailbox } from './dev/mailbox';
+import { devPageRoutes } from './dev/pageRoutes';
 import { devRoutes } from './dev/routes';
 import { acceptEmptyBodies } from './http/emptyBodies';
 import { frameworkErrorAnswer, installErrorAnswers } from './http/errors';
@@ -26,6 +28,7 @@ import { discardMailer } from './mail/discardMailer';
 import { MEDIA_PREFIX, mediaRoutes } from './media/routes';
 import { MEDIA_DIR } from './paths';
 import { services } from './services';
+import { replacePage } from './services/cms';
 import { storedJwtSecret } from './services/account/jwtSecret';
 import type { IndexEntry } from './sites/indexPage';
 import { sitesRoutes } from './sites/routes';
@@ -36,6 +39,8 @@ export interface BuildAppOptions {
   env?: ServerEnv;
   /** Defaults to the address the server listens on. */
   publicOrigin?: string;
+  /** The browser build of the app, where e-mailed links opened on the web origin continue. */
+  webAppOrigin?: string;
   logger?: FastifyServerOptions['logger'];
   account?: Partial<AccountSettings>;
   mailLimits?: MailLimits;
@@ -49,10 +54,22 @@ const DEV_TOOLS: readonly IndexEntry[] = [
   { method: 'DELETE', path: `${DEV_PREFIX}/faults`, label: 'clear every fault' },
   { method: 'GET', path: `${DEV_PREFIX}/mailbox`, label: 'e-mails sent, with their links' },
   { method: 'GET', path: `${DEV_PREFIX}/mailbox.json`, label: 'the same e-mails as JSON' },
+  { method: 'GET', path: `${DEV_PREFIX}/clock`, label: 'the services’ clock and its offset' },
+  {
+    method: 'POST',
+    path: `${DEV_PREFIX}/clock`,
+    label: 'move the services’ clock: { offset_ms } or { advance_ms }',
+  },
+  {
+    method: 'PUT',
+    path: `${DEV_PREFIX}/pages/:id/`,
+    label: 'serve the JSON body as that content page, unchecked, until the next reset',
+  },
   {
     method: 'POST',
     path: `${DEV_PREFIX}/reset`,
-    label: 'empty and seed the database again, empty the mailbox, restart the mail limits',
+    label:
+      'empty and seed the database again, empty the mailbox, restart the mail limits, put the clock back',
   },
 ];
 
@@ -70,7 +87,11 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
   const db = typeof options.db === 'string' ? openDatabase(options.db) : options.db;
   const fixedOrigin = options.publicOrigin && normaliseOrigin(options.publicOrigin);
   const account = { ...DEFAULT_ACCOUNT_SETTINGS, ...options.account };
-  const clock = options.clock ?? Date.now;
+  const baseClock = options.clock ?? Date.now;
+  const devClock = createDevClock(baseClock);
+  // The services read the movable clock; API tokens keep to the real one, so a session
+  // survives a test's jump of a few hours.
+  const clock = devFeatures ? devClock.now : baseClock;
 
   try {
     migrate(db, services);
@@ -116,6 +137,11 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
         resetDatabase(db, services);
         resetGeneration += 1;
       },
+      clock: devClock,
+    });
+    await app.register(devPageRoutes, {
+      prefix: DEV_PREFIX,
+      replacePage: (id, record) => replacePage(db, id, record),
     });
   }
 
@@ -127,7 +153,7 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
     jwt: createJwtCodec({
       secret: jwtSecret === undefined ? () => storedJwtSecret(db) : () => jwtSecret,
       lifetimeS: account.jwtLifetimeS,
-      clock,
+      clock: baseClock,
     }),
     mailer: mailbox ?? discardMailer(app.log),
     linkLifetimeS: account.linkLifetimeS,
@@ -145,6 +171,7 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
       label: `${name} service`,
     })),
     devTools: devFeatures ? DEV_TOOLS : [],
+    webAppOrigin: options.webAppOrigin && normaliseOrigin(options.webAppOrigin),
   });
 
   return app;

@@ -14,6 +14,11 @@ export interface ServerConfig {
    * the address the server listens on.
    */
   publicOrigin?: string;
+  /**
+   * The origin of the browser build of the app (a development and test build): e-mailed links
+   * opened on the web origin continue there, on the screen the same path opens in the app.
+   */
+  webAppOrigin?: string;
   account: AccountSettings;
   mailLimits: MailLimits;
 }
@@ -102,27 +107,31 @@ function readEnv(raw: string | undefined): ServerEnv {
 }
 
 /** Accepts an http(s) origin, with or without a trailing slash, and nothing after it. */
-export function normaliseOrigin(raw: string): string {
+export function normaliseOrigin(raw: string, name = 'ORVALIS_PUBLIC_ORIGIN'): string {
   let url: URL;
   try {
     url = new URL(raw);
   } catch {
-    throw new Error(`ORVALIS_PUBLIC_ORIGIN must be an http(s) origin, got "${raw}"`);
+    throw new Error(`${name} must be an http(s) origin, got "${raw}"`);
   }
   const bare = url.pathname === '/' && !url.search && !url.hash && !url.username;
   if (!/^https?:$/.test(url.protocol) || !bare) {
-    throw new Error(`ORVALIS_PUBLIC_ORIGIN must be an http(s) origin, got "${raw}"`);
+    throw new Error(`${name} must be an http(s) origin, got "${raw}"`);
   }
   return url.origin;
 }
 
+const WEB_APP = 'ORVALIS_WEB_APP_ORIGIN';
+
 export function readConfig(env: Variables = process.env): ServerConfig {
   const origin = setting(env, 'ORVALIS_PUBLIC_ORIGIN');
+  const webAppOrigin = setting(env, WEB_APP);
   return {
     port: readPort(setting(env, 'ORVALIS_SERVER_PORT')),
     dbPath: setting(env, 'ORVALIS_DB') ?? DEFAULT_DB_PATH,
     env: readEnv(setting(env, 'ORVALIS_ENV')),
     publicOrigin: origin === undefined ? undefined : normaliseOrigin(origin),
+    webAppOrigin: webAppOrigin === undefined ? undefined : normaliseOrigin(webAppOrigin, WEB_APP),
     account: {
       jwtSecret: readJwtSecret(setting(env, 'ORVALIS_JWT_SECRET')),
       jwtLifetimeS: readSeconds(

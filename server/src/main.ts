@@ -7,6 +7,7 @@ async function main(): Promise<void> {
     db: config.dbPath,
     env: config.env,
     publicOrigin: config.publicOrigin,
+    webAppOrigin: config.webAppOrigin,
     account: config.account,
     mailLimits: config.mailLimits,
     logger: true,

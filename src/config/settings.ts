@@ -18,6 +18,20 @@ function readUrl(name: string, value: string | undefined, fallback: string): str
   return url;
 }
 
+/** Whole milliseconds; a request past the limit fails like one that got no answer. */
+function readTimeLimit(value: string | undefined): number {
+  const text = read(value, String(DEFAULT_HTTP_TIMEOUT_MS));
+  const ms = /^\d{1,7}$/.test(text) ? Number(text) : NaN;
+  if (!(ms >= 1)) {
+    throw new Error(
+      `Setting EXPO_PUBLIC_HTTP_TIMEOUT_MS must be a whole number of milliseconds, got "${text}"`,
+    );
+  }
+  return ms;
+}
+
+export const DEFAULT_HTTP_TIMEOUT_MS = 20_000;
+
 export type AnalyticsSinkSetting = 'console' | 'memory' | 'none';
 
 const analyticsSinks: readonly AnalyticsSinkSetting[] = ['console', 'memory', 'none'];
@@ -51,6 +65,8 @@ export interface Settings {
   crashReporterDsn: string;
   /** Where analytics events go: the console, memory (read by the end-to-end tests) or nowhere. */
   analyticsSink: AnalyticsSinkSetting;
+  /** Time limit of every request to a back end, in milliseconds. */
+  httpTimeoutMs: number;
 }
 
 export const settings: Settings = Object.freeze({
@@ -112,4 +128,5 @@ export const settings: Settings = Object.freeze({
   ),
   crashReporterDsn: read(process.env.EXPO_PUBLIC_CRASH_REPORTER_DSN, ''),
   analyticsSink: readAnalyticsSink(process.env.EXPO_PUBLIC_ANALYTICS_SINK),
+  httpTimeoutMs: readTimeLimit(process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS),
 });

@@ -64,7 +64,8 @@ export function Image({
     () => pictureStyle({ w, h, size, aspectRatio, borderRadius }),
     [w, h, size, aspectRatio, borderRadius],
   );
-  const address = url || uri;
+  // content records can hold anything where an address belongs
+  const address = [url, uri].find((candidate) => typeof candidate === 'string' && candidate !== '');
   const pictureSource = source ?? (address ? { uri: address } : undefined);
 
   return (

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { modalHeaderOptions, noHeader } from './headerOptions';
 import { screens } from './screens';
+import { screenLayout } from './screenLayout';
 import { SetupWizardNavigator } from './stacks/SetupWizardNavigator';
 import { TabNavigator } from './TabNavigator';
 import type { RootStackParamList } from './types';
@@ -11,7 +12,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /** The root stack: the tabs at its base, the wizards, modals and full-screen pages above. */
 export function AppNavigator() {
   return (
-    <Stack.Navigator screenOptions={noHeader}>
+    <Stack.Navigator screenOptions={noHeader} screenLayout={screenLayout}>
       <Stack.Screen name="TabNavigator" component={TabNavigator} />
       <Stack.Screen name="WebViewPage" component={screens.WebViewPage} />
       <Stack.Screen name="EarnMoreVotes" component={screens.EarnMoreVotes} />

@@ -3,6 +3,7 @@ import * as ExpoLinking from 'expo-linking';
 import { Linking, Platform } from 'react-native';
 
 import { settings } from '../config/settings';
+import { getPathFromLinkState, getStateFromLinkPath } from './linkPath';
 import type { RootStackParamList } from './types';
 
 export const APP_SCHEME_ROOT = 'orvalis://';
@@ -93,5 +94,11 @@ export async function getInitialURL(): Promise<string | null> {
 }
 
 export function createLinking(): LinkingOptions<RootStackParamList> {
-  return { prefixes: linkPrefixes(), config: linkingConfig, getInitialURL };
+  return {
+    prefixes: linkPrefixes(),
+    config: linkingConfig,
+    getInitialURL,
+    getStateFromPath: getStateFromLinkPath,
+    getPathFromState: getPathFromLinkState,
+  };
 }

@@ -48,6 +48,16 @@ describe('push notification links', () => {
     expect(warn).toHaveBeenCalledWith("Don't know how to open this URL: unknown-app://x");
   });
 
+  it.each(['javascript:alert(1)', ' DATA:text/html,<b>x</b>', 'file:///etc/hosts'])(
+    'never hands %j to the platform',
+    async (link) => {
+      await openNotificationLink(tapped({ link }));
+      expect(Linking.canOpenURL).not.toHaveBeenCalled();
+      expect(Linking.openURL).not.toHaveBeenCalled();
+      expect(warn).toHaveBeenCalledWith(`Don't know how to open this URL: ${link.trim()}`);
+    },
+  );
+
   it('opens the screen of the launching tap once, and of a later tap', async () => {
     act(() => {
       useGlobalStore.setState({ isFirstTime: false, isFirstTimePushNotifications: false });

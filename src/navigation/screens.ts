@@ -1,5 +1,19 @@
 import { PageScreen } from '../v2/components/blocks/page/PageScreen';
+import { MediaBrowserScreen } from '../v2/features/awards/MediaBrowserScreen';
+import { CloseAccount } from '../v2/features/closeAccount/CloseAccount';
+import { CloseAccountCheck } from '../v2/features/closeAccount/CloseAccountCheck';
+import { CloseAccountConfirm } from '../v2/features/closeAccount/CloseAccountConfirm';
+import { Kickwise } from '../v2/features/kickwise/KickwiseScreen';
+import { MatchDetail } from '../v2/features/kickwise/MatchDetail';
+import { MatchesHistory } from '../v2/features/kickwise/MatchesHistory';
+import { PushNotificationsWizard } from '../v2/features/notifications/PushNotificationsWizard';
 import { SelectionPicker } from '../v2/features/picker/SelectionPicker';
+import { CheckEmail } from '../v2/features/setup/CheckEmail';
+import { ConfirmLogin } from '../v2/features/setup/ConfirmLogin';
+import { ConfirmRegister } from '../v2/features/setup/ConfirmRegister';
+import { Sign } from '../v2/features/setup/Sign';
+import { SignIn } from '../v2/features/setup/SignIn';
+import { Welcome } from '../v2/features/setup/Welcome';
 import { WebPageView } from '../v2/features/webview/WebPageView';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -11,14 +25,14 @@ export const screens = {
   // Awards tab
   HomeScreen: PageScreen,
   Details: PageScreen,
-  MediaBrowser: PlaceholderScreen,
+  MediaBrowser: MediaBrowserScreen,
   // Voting tab
   VotingScreen: PlaceholderScreen,
   VotingDetailScreen: PlaceholderScreen,
   VotingNomineeModal: PlaceholderScreen,
   // 1X2 tab
-  KickwiseScreen: PlaceholderScreen,
-  MatchDetail: PlaceholderScreen,
+  KickwiseScreen: Kickwise,
+  MatchDetail,
   Leagues: PlaceholderScreen,
   CreateLeague: PlaceholderScreen,
   LeagueDetail: PlaceholderScreen,
@@ -28,25 +42,25 @@ export const screens = {
   ProfileScreen: PlaceholderScreen,
   EarnMoreVotes: PlaceholderScreen,
   RedeemCode: PlaceholderScreen,
-  MatchesHistory: PlaceholderScreen,
+  MatchesHistory,
   CommunicationPreferences: PlaceholderScreen,
   // sign-up wizard
-  Welcome: PlaceholderScreen,
-  Sign: PlaceholderScreen,
-  SignIn: PlaceholderScreen,
-  CheckEmail: PlaceholderScreen,
-  ConfirmRegister: PlaceholderScreen,
-  ConfirmLogin: PlaceholderScreen,
+  Welcome,
+  Sign,
+  SignIn,
+  CheckEmail,
+  ConfirmRegister,
+  ConfirmLogin,
   // root stack
   WebViewPage: WebPageView,
   ProfileEdit: PlaceholderScreen,
-  PushNotificationsWizard: PlaceholderScreen,
+  PushNotificationsWizard,
   GiveFeedback: PlaceholderScreen,
   selectionPicker: SelectionPicker,
   RedeemSuccess: PlaceholderScreen,
-  CloseAccount: PlaceholderScreen,
-  CloseAccountCheck: PlaceholderScreen,
-  CloseAccountConfirm: PlaceholderScreen,
+  CloseAccount,
+  CloseAccountCheck,
+  CloseAccountConfirm,
   JoinLeague: PlaceholderScreen,
   CheckLeagueCode: PlaceholderScreen,
   LeagueCreated: PlaceholderScreen,

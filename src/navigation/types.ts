@@ -36,7 +36,13 @@ export type SetupWizardParamList = {
 export type AwardsStackParamList = {
   HomeScreen: { screenId: number };
   Details: { screenId: number };
-  MediaBrowser: undefined;
+  /** The pictures (`url` each) and the one shown first; no screen opens it with them yet. */
+  MediaBrowser:
+    | {
+        mediaList?: { url: string; thumb?: string; filename?: string; contentType?: string }[];
+        index?: number;
+      }
+    | undefined;
 };
 
 export type VotingStackParamList = {

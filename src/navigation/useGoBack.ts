@@ -8,7 +8,7 @@ import { useCallback } from 'react';
 
 type AnyNavigation = NavigationProp<ParamListBase>;
 
-function rootOf(navigation: AnyNavigation): AnyNavigation {
+export function rootOf(navigation: AnyNavigation): AnyNavigation {
   let root = navigation;
   for (let parent = root.getParent(); parent; parent = root.getParent()) root = parent;
   return root;

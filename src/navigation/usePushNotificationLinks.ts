@@ -2,7 +2,17 @@ import * as Notifications from 'expo-notifications';
 import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
+import { linkPrefixes } from './linking';
+import { acceptedAddress, OUTSIDE_SCHEMES, schemeOf } from './outsideAddress';
 import { linkOfNotificationResponse } from './pushLink';
+
+/** The app's own links come back as URL events; the rest must be safe to open outside. */
+function pushLinkSchemes(): string[] {
+  const appSchemes = linkPrefixes()
+    .map(schemeOf)
+    .filter((scheme): scheme is string => scheme !== undefined);
+  return [...new Set([...OUTSIDE_SCHEMES, ...appSchemes])];
+}
 
 /**
  * Opens the link of a tapped notification through the platform: links of the app's scheme and web
@@ -11,9 +21,10 @@ import { linkOfNotificationResponse } from './pushLink';
 export async function openNotificationLink(response: unknown): Promise<void> {
   const link = linkOfNotificationResponse(response);
   if (!link) return;
+  const accepted = acceptedAddress(link, pushLinkSchemes());
   try {
-    if (await Linking.canOpenURL(link)) {
-      await Linking.openURL(link);
+    if (accepted !== undefined && (await Linking.canOpenURL(accepted))) {
+      await Linking.openURL(accepted);
       return;
     }
   } catch {

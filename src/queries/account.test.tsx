@@ -41,16 +41,25 @@ describe('account hooks', () => {
     expect(queryClient.getQueryData(['authProfile'])).toEqual(profile);
   });
 
-  it('confirms a link once under its id, with the id as the token', async () => {
-    const confirm = jest.spyOn(AuthService, 'loginConfirm').mockResolvedValue({ token: 'acc' });
+  it('confirms a link once per screen under its id, and asks anew once that screen has gone', async () => {
+    // replaying a kept success would sign in or log out a second time for a used link
+    const confirm = jest
+      .spyOn(AuthService, 'loginConfirm')
+      .mockResolvedValueOnce({ token: 'acc' })
+      .mockRejectedValueOnce({ status: 400, data: { token: 'invalid_token' } });
     const { wrapper } = setUp();
     const first = renderHook(() => useLoginConfirmQuery('link-1'), { wrapper });
     await waitFor(() => expect(first.result.current.isSuccess).toBe(true));
-    first.unmount();
-    const again = renderHook(() => useLoginConfirmQuery('link-1'), { wrapper });
-    expect(again.result.current.data).toEqual({ token: 'acc' });
+    first.rerender({});
     expect(confirm).toHaveBeenCalledTimes(1);
     expect(confirm).toHaveBeenCalledWith({ token: 'link-1' });
+    first.unmount();
+    // the cache lets go of the answer on its next turn
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+    const again = renderHook(() => useLoginConfirmQuery('link-1'), { wrapper });
+    await waitFor(() => expect(again.result.current.isError).toBe(true));
+    expect(confirm).toHaveBeenCalledTimes(2);
   });
 
   it('marks both profiles stale after a profile edit, and nothing after a failed one', async () => {

@@ -124,6 +124,27 @@ export interface DeviceRegistration {
   active: boolean;
 }
 
+/** Roots of the keys whose answers spend an e-mailed one-time link. */
+const ONE_TIME_LINK_ROOTS: ReadonlySet<unknown> = new Set([
+  accountKeys.registerConfirm('')[0],
+  accountKeys.loginConfirm('')[0],
+  accountKeys.deleteConfirm('')[0],
+]);
+
+/** True for the confirmations of e-mailed links, which must never be sent a second time. */
+export function isOneTimeLinkKey(key: QueryKey): boolean {
+  return ONE_TIME_LINK_ROOTS.has(key[0]);
+}
+
+/**
+ * Marks every answer of the cache stale after the identity changed (sign-in, deletion), so each
+ * shown screen fetches again with the new tokens. The link confirmations are left out: asking
+ * again would spend an already used link and fail.
+ */
+export function invalidateAfterIdentityChange(client: QueryClient): Promise<void> {
+  return client.invalidateQueries({ predicate: (query) => !isOneTimeLinkKey(query.queryKey) });
+}
+
 // ---- queries
 
 /** The fan's account profile, ["authProfile"]. */
@@ -136,11 +157,14 @@ export function useAuthProfileQuery(options: QueryOptions<Profile> = {}) {
 }
 
 /**
- * A link confirmation runs once per link id: its answer stays fresh for the life of the cache, so
- * a screen shown again never sends the used id a second time.
+ * A link confirmation runs once per screen that shows it: its answer stays fresh while the
+ * screen is there, so no focus, reconnect or redraw sends the used id a second time.
  */
 const confirmationDefaults = {
   staleTime: Infinity,
+  // dropped as soon as no screen shows it: the same link opened again later asks the service
+  // anew (and hears that it was used) instead of replaying a success
+  gcTime: 0,
   refetchOnWindowFocus: false,
   refetchOnReconnect: false,
 } as const;

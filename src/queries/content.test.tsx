@@ -1,10 +1,14 @@
 import { ApolloProvider } from '@apollo/client';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { CMSService } from '../services/CMSService';
+import type { Page } from '../services/cmsRecords';
 import { startRecordingServer, type RecordingServer } from '../testing/recordingServer';
+import { createTestQueryClient } from '../testing/renderWithProviders';
 import { createContentClient, type ContentClient } from './contentClient';
-import { usePageQuery } from './content';
+import { contentKeys, useCmsPageQuery, usePageQuery } from './content';
 
 const page = {
   id: 135,
@@ -41,7 +45,7 @@ describe('usePageQuery', () => {
       'GET /cms/api/pages/135/',
     ]);
     expect(result.current.page?.body).toEqual(page.body);
-    expect(result.current.page?.meta.type).toBe('mobileapp.ContentScreen');
+    expect(result.current.page?.meta?.type).toBe('mobileapp.ContentScreen');
     expect(result.current.isLoading).toBe(false);
   });
 
@@ -103,5 +107,42 @@ describe('usePageQuery', () => {
     expect(result.current.isLoading).toBe(false);
     await waitFor(() => expect(result.current.page).not.toBeNull());
     expect(result.current.isError).toBe(false);
+  });
+
+  it('gives up on a page answer past the time limit, and a retry still reads it', async () => {
+    client = createContentClient(`${server.origin}/cms/api/`, 50);
+    server.respond(() => new Promise((resolve) => setTimeout(() => resolve({ json: page }), 400)));
+    const { result } = renderHook(() => usePageQuery(135, true), { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.page).toBeNull();
+
+    server.respond({ json: page });
+    act(() => result.current.refetch());
+    await waitFor(() => expect(result.current.page?.id).toBe(135));
+    expect(result.current.isError).toBe(false);
+  });
+});
+
+describe('useCmsPageQuery', () => {
+  it('reads a page under ["cms-page", id], checked like the Awards pages', async () => {
+    jest.spyOn(CMSService, 'getPage').mockResolvedValue({
+      ...page,
+      has_redeem_code: 'yes',
+      body: [{ id: 'o1', type: 'offer_card', value: { title: { en: 'x' }, subtitle: 'Votes' } }],
+    } as unknown as Page);
+    const queryClient = createTestQueryClient();
+    const cacheWrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+    );
+    const { result } = renderHook(() => useCmsPageQuery(389), { wrapper: cacheWrapper });
+    await waitFor(() => expect(result.current.data).toBeTruthy());
+
+    expect(CMSService.getPage).toHaveBeenCalledWith(389);
+    expect(result.current.data?.has_redeem_code).toBeUndefined();
+    expect(result.current.data?.body).toEqual([
+      { id: 'o1', type: 'offer_card', value: { subtitle: 'Votes' } },
+    ]);
+    expect(queryClient.getQueryData(contentKeys.page(389))).toBe(result.current.data);
+    jest.restoreAllMocks();
   });
 });

@@ -1,7 +1,11 @@
 import { gql, NetworkStatus, useQuery, type TypedDocumentNode } from '@apollo/client';
+import { useQuery as useCachedQuery, type UseQueryOptions } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { CMSService } from '../services/CMSService';
 import type { Page, PageId } from '../services/cmsRecords';
+import { parsePage } from '../v2/components/blocks/page/parsePage';
+import { blockSchemaOf } from '../v2/components/blocks/registry';
 
 export interface PageQueryData {
   page: Page | null;
@@ -61,9 +65,31 @@ export function usePageQuery(id: PageId | undefined, active: boolean): PageQuery
   }, [refetch]);
 
   return {
+    // checked on its way into the cache (contentClient.ts)
     page: data?.page ?? null,
     isLoading: !active || (loading && networkStatus !== NetworkStatus.refetch),
     isError: error !== undefined,
     refetch: retry,
   };
+}
+
+/** Cache keys of the content service's pages read outside the Awards tab. */
+export const contentKeys = {
+  page: (id: PageId) => ['cms-page', id] as const,
+};
+
+/**
+ * A page read by a screen of another subsystem (offers, partners, the flags page) through the
+ * server-state cache, checked by the same `parsePage` as the Awards pages. No page (an answer
+ * that is no page record) is `null`.
+ */
+export function useCmsPageQuery(
+  id: PageId,
+  options: Omit<UseQueryOptions<Page | null>, 'queryKey' | 'queryFn'> = {},
+) {
+  return useCachedQuery<Page | null>({
+    ...options,
+    queryKey: contentKeys.page(id),
+    queryFn: async () => parsePage(await CMSService.getPage(id), blockSchemaOf),
+  });
 }

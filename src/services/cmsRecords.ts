@@ -7,10 +7,15 @@ export type PageId = number;
 
 export type PageType = 'mobileapp.ContentScreen' | 'mobileapp.SliderScreen';
 
+/**
+ * A page as the app reads it, after its check (`parsePage`): a field the service sent with the
+ * wrong type is absent (null once it has been through the content client's cache), `body` and
+ * `tabs` are always lists.
+ */
 export interface Page {
-  id: PageId;
-  title: string;
-  meta: { type: PageType | (string & {}) };
+  id?: PageId | string | null;
+  title?: string | null;
+  meta?: { type?: PageType | (string & {}) | null } | null;
   body: BlockRecord[];
   tabs: ContentTab[];
   has_10_extra_votes_mention?: boolean | null;

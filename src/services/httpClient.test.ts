@@ -146,6 +146,23 @@ describe('error values', () => {
     expect(empty).toBeUndefined();
   });
 
+  it('fails past its time limit like a request without an answer', async () => {
+    server.respond(
+      () => new Promise((resolve) => setTimeout(() => resolve({ json: { late: true } }), 400)),
+    );
+    const limited = (noAnswer: 'message' | 'empty') =>
+      createHttpClient({ baseURL: server.origin, noAnswer, timeoutMs: 50 });
+    const message = await failure(limited('message').request({ method: 'GET', url: '/p/' }));
+    expect(typeof message).toBe('string');
+    expect(isResponseError(message)).toBe(false);
+    expect(
+      await failure(limited('empty').request({ method: 'POST', url: '/votes' })),
+    ).toBeUndefined();
+    // an answer inside the limit still arrives
+    server.respond({ json: { on: 'time' } });
+    expect(await limited('message').request({ method: 'GET', url: '/p/' })).toEqual({ on: 'time' });
+  });
+
   it.each([null, undefined, 'text', 404, { status: '404', data: {} }, { status: 404 }])(
     'isResponseError rejects %p',
     (value) => {

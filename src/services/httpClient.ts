@@ -1,5 +1,6 @@
 import { create } from 'axios';
 
+import { settings } from '../config/settings';
 import { toErrorValue, type NoAnswer } from './httpError';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -14,6 +15,8 @@ export interface RequestDescription {
   data?: unknown;
   params?: Record<string, QueryValue>;
   headers?: Record<string, string>;
+  /** Gives up after this many milliseconds, failing as when no answer arrived; none by default. */
+  timeoutMs?: number;
 }
 
 export interface HttpClient {
@@ -31,6 +34,8 @@ export interface HttpClientOptions {
   baseURL: string;
   /** Defaults to 'message'. */
   noAnswer?: NoAnswer;
+  /** A request still without its whole answer after this long fails as one with none. */
+  timeoutMs?: number;
 }
 
 /** Exactly one slash between base and path, whichever side brings one. */
@@ -41,15 +46,23 @@ export function joinUrl(baseURL: string, url: string): string {
 export function createHttpClient({
   baseURL,
   noAnswer = 'message',
+  timeoutMs = settings.httpTimeoutMs,
 }: HttpClientOptions): AuthorizedHttpClient {
   // The fetch adapter is the one transport that exists on iOS, Android, the web build and
   // under jest alike. No Content-Type default: axios picks JSON for objects and leaves a
   // FormData to the runtime, which must write the multipart boundary itself.
-  const instance = create({ adapter: 'fetch' });
+  const instance = create({ adapter: 'fetch', timeout: timeoutMs });
   const common = instance.defaults.headers.common;
 
   return {
-    async request<T>({ url, method, data, params, headers }: RequestDescription): Promise<T> {
+    async request<T>({
+      url,
+      method,
+      data,
+      params,
+      headers,
+      timeoutMs,
+    }: RequestDescription): Promise<T> {
       // axios copies the default headers before its first await, so a request keeps the
       // token that was in force when it was started.
       try {
@@ -59,6 +72,7 @@ export function createHttpClient({
           data,
           params,
           headers,
+          timeout: timeoutMs,
         });
         return response.data;
       } catch (error) {

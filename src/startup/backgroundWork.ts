@@ -1,5 +1,5 @@
 import { installTokenRefreshOnAppState, startSessionTokens } from '../auth/sessionStartup';
-import { startPushPermissionWatcher } from '../notifications/pushPermissionWatcher';
+import { refreshNotificationPermission } from '../notifications/refreshNotificationPermission';
 import { linkAppStateToQueryFocus } from './focusLink';
 
 /** The long-lived work the root view starts on first display, in this order. */
@@ -7,7 +7,7 @@ export function startBackgroundWork(): () => void {
   startSessionTokens();
   const stops = [
     installTokenRefreshOnAppState(),
-    startPushPermissionWatcher(),
+    refreshNotificationPermission(),
     linkAppStateToQueryFocus(),
   ];
   return () => stops.forEach((stop) => stop());

@@ -5,3 +5,5 @@
 export function startCrashReporter(): boolean {
   return false;
 }
+
+export function reportCaughtError(_error: Error, _tags: Record<string, string>): void {}

@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 
 import { useAuthStore } from './AuthStore';
 import { useGlobalStore } from './GlobalStore';
+import { useNotificationsStore } from './NotificationsStore';
 
 interface Hydratable {
   persist: {
@@ -12,7 +13,7 @@ interface Hydratable {
 }
 
 /** Every persisted store whose restored values decisions at first display depend on. */
-const persistedStores: Hydratable[] = [useGlobalStore, useAuthStore];
+const persistedStores: Hydratable[] = [useGlobalStore, useAuthStore, useNotificationsStore];
 
 const subscribe = (listener: () => void) => {
   const unsubscribers = persistedStores.flatMap((store) => [

@@ -1,7 +1,7 @@
 import { escapeHtml, htmlPage } from './html';
 
 export interface IndexEntry {
-  method: 'GET' | 'POST' | 'DELETE';
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
   path: string;
   label: string;
 }

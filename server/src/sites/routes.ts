@@ -10,10 +10,12 @@ import { indexPage } from './indexPage';
 import { joinLeaguePage } from './joinLeaguePage';
 import { offerPage } from './offerPage';
 import { privacyPolicyPage } from './privacyPolicy';
+import { webAppLink } from './webAppLink';
 
 export interface SitesOptions {
   services: readonly IndexEntry[];
   devTools: readonly IndexEntry[];
+  webAppOrigin?: string;
 }
 
 const PAGES: readonly IndexEntry[] = [
@@ -24,6 +26,8 @@ const PAGES: readonly IndexEntry[] = [
 
 const INVITATION = Type.Object({ code: Type.Optional(Type.String()) });
 const LINK_ADDRESS = Type.Object({ id: Type.String() });
+/** The one query parameter a confirmation link may carry: the link to open afterwards. */
+const LINK_QUERY = Type.Object({ url: Type.Optional(Type.String()) });
 const OFFER_ADDRESS = Type.Object({ slug: Type.String() });
 
 /** Small pages of the event's web sites that the app links to. */
@@ -54,8 +58,18 @@ export const sitesRoutes: FastifyPluginAsync<SitesOptions> = async (plainApp, op
     // The address holds a live one-time id: the request lines, which log it, stay off.
     app.get(
       `/${LINK_PATHS[kind]}/:id/`,
-      { logLevel: 'warn', schema: { params: LINK_ADDRESS } },
+      { logLevel: 'warn', schema: { params: LINK_ADDRESS, querystring: LINK_QUERY } },
       async (request, reply) => {
+        const { webAppOrigin } = options;
+        if (webAppOrigin) {
+          const target = webAppLink(
+            webAppOrigin,
+            LINK_PATHS[kind],
+            request.params.id,
+            request.query.url,
+          );
+          return reply.header('cache-control', 'no-store').redirect(target, 302);
+        }
         const { app: appLink } = confirmationLink(kind, request.params.id, '');
         return reply
           .type('text/html; charset=utf-8')

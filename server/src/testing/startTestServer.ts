@@ -16,6 +16,7 @@ export interface TestServer {
 export interface TestServerOptions {
   env?: ServerEnv;
   publicOrigin?: string;
+  webAppOrigin?: string;
   account?: Partial<AccountSettings>;
   /**
    * None by default: a test's many sign-ups from one address would otherwise run into them.
@@ -33,6 +34,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     db,
     env: options.env ?? 'test',
     publicOrigin: options.publicOrigin,
+    webAppOrigin: options.webAppOrigin,
     account: options.account,
     mailLimits: options.mailLimits ?? NO_MAIL_LIMITS,
     clock: options.clock,

@@ -3,13 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AWARDS_HOME_PAGE_ID } from '../../services/CMSService';
 import { noHeader } from '../headerOptions';
 import { screens } from '../screens';
+import { screenLayout } from '../screenLayout';
 import type { AwardsStackParamList } from '../types';
 
 const Stack = createNativeStackNavigator<AwardsStackParamList>();
 
 export function AwardsStackScreen() {
   return (
-    <Stack.Navigator screenOptions={noHeader}>
+    <Stack.Navigator screenOptions={noHeader} screenLayout={screenLayout}>
       <Stack.Screen
         name="HomeScreen"
         component={screens.HomeScreen}

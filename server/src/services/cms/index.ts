@@ -11,3 +11,5 @@ export const cmsService: Service = {
   migrations: cmsMigrations,
   seed: seedPages,
 };
+
+export { replacePage } from './pageTable';

@@ -39,6 +39,7 @@ describe('content pages', () => {
       'countdown_banner',
       'rich_text',
       'person_horizontal',
+      'media_horizontal',
     ]);
     const ids = page.body.map((block: { id: string }) => block.id);
     expect(new Set(ids).size).toBe(ids.length);
@@ -132,6 +133,77 @@ describe('content pages', () => {
     for (const url of clips) {
       const clip = await fetch(url);
       expect([url, clip.status]).toEqual([url, 200]);
+    }
+  });
+
+  it('reaches pages using all 24 block types from the awards home, with every picture there', async () => {
+    const seen = new Map<number, { body: { type: string; value: unknown }[] }>();
+    const queue = [135];
+    while (queue.length > 0) {
+      const id = queue.shift()!;
+      if (seen.has(id)) continue;
+      const page = await (await getPage(`${id}/`)).json();
+      seen.set(id, page);
+      const text = JSON.stringify(page);
+      for (const [, linked] of text.matchAll(/"type":"detail_page","value":(\d+)/g)) {
+        queue.push(Number(linked));
+      }
+      for (const tab of page.tabs) queue.push(tab.screen.id);
+    }
+    const types = new Set([...seen.values()].flatMap((page) => page.body.map((b) => b.type)));
+    for (const type of [
+      'edition_intro',
+      'title',
+      'empty_view',
+      'stream',
+      'sponsor',
+      'location_header',
+      'location_item',
+      'social_media',
+      'nominees',
+      'gala_header',
+      'rich_text',
+      'media_horizontal',
+      'gallery_preview',
+      'winner',
+      'program',
+      'person_grid',
+      'gallery',
+      'winner_info',
+      'session',
+      'person_list',
+      'person',
+      'other_awards',
+      'winner_horizontal',
+      'person_horizontal',
+    ]) {
+      expect([type, types.has(type)]).toEqual([type, true]);
+    }
+    // a page opening with a header of its own starts with it
+    for (const [id, first] of [
+      [220, 'edition_intro'],
+      [230, 'gala_header'],
+      [240, 'winner_info'],
+      [250, 'session'],
+    ] as const) {
+      expect(seen.get(id)?.body[0]?.type).toBe(first);
+    }
+    const gallery = seen.get(260)!.body.find((block) => block.type === 'gallery')!.value as {
+      original: string;
+      thumbnail: string;
+    }[];
+    expect(gallery).toHaveLength(40);
+
+    const addresses = new Set(
+      [...seen.values()].flatMap((page) => [
+        ...urlFields(page),
+        ...gallery.flatMap((item) => [item.original, item.thumbnail]),
+      ]),
+    );
+    for (const url of addresses) {
+      const picture = await fetch(url);
+      expect([url, picture.status]).toEqual([url, 200]);
+      await picture.arrayBuffer();
     }
   });
 

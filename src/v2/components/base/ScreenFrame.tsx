@@ -1,7 +1,10 @@
-import type { ReactNode } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { reportBoundaryError } from '../../../errors/reportBoundaryError';
+import { ErrorBoundary } from './ErrorBoundary';
 import { ErrorView } from './ErrorView';
 import { TopBar } from './TopBar';
 import { useRenewTokenOnError } from './useRenewTokenOnError';
@@ -36,6 +39,15 @@ interface ScreenFrameProps extends ScreenProps {
   config: ScreenFrameConfig;
 }
 
+/** The error view of a screen wrapper, centred in the upper 90 %. */
+export function ScreenErrorState({ onRetry, testID }: { onRetry?: () => void; testID: string }) {
+  return (
+    <View style={styles.state}>
+      <ErrorView onPress={onRetry} testID={testID} />
+    </View>
+  );
+}
+
 /** The one drawing behind the four screen wrappers; each wrapper only picks a configuration. */
 export function ScreenFrame({
   config,
@@ -54,6 +66,7 @@ export function ScreenFrame({
   ...rest
 }: ScreenFrameProps) {
   const insets = useSafeAreaInsets();
+  const routeName = useContext(NavigationRouteContext)?.name;
   useRenewTokenOnError(isError);
 
   const { hasTopBar, hasBottomInset, hasTopInset, isModal } = config;
@@ -63,7 +76,15 @@ export function ScreenFrame({
     paddingBottom: hasBottomInset ? insets.bottom + (noBottomBar ? 0 : TAB_BAR_SPACE) : 0,
   };
 
-  let content = children;
+  // a screen's own content that throws gets the error view; "Try Again" draws it anew
+  let content = (
+    <ErrorBoundary
+      onError={(error) => reportBoundaryError(error, 'screen', routeName ?? testID)}
+      fallback={(retry) => <ScreenErrorState onRetry={retry} testID={`${testID}.error`} />}
+    >
+      {children}
+    </ErrorBoundary>
+  );
   if (isLoading) {
     content = (
       <View style={styles.state} testID={`${testID}.loading`}>
@@ -71,11 +92,7 @@ export function ScreenFrame({
       </View>
     );
   } else if (isError) {
-    content = (
-      <View style={styles.state}>
-        <ErrorView onPress={refetch} testID={`${testID}.error`} />
-      </View>
-    );
+    content = <ScreenErrorState onRetry={refetch} testID={`${testID}.error`} />;
   }
 
   return (

@@ -11,6 +11,7 @@ export * from './ScreenFrame';
 export * from './screenWrappers';
 export * from './TopBar';
 export * from './ErrorView';
+export * from './ErrorBoundary';
 export * from './SmallCard';
 export * from './Modal';
 export type { DialogAction } from './dialogAction';

@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
+import type { ValueSchema } from './schema/records';
+
 /** Inputs a block view gets beside the fields of its value. */
 export interface BlockExtras {
   /** The row covers enough of the list to count as on screen. */
@@ -47,10 +49,11 @@ export interface BlockEntry<V> {
   /** The value is a list, handed to the view as `media`. */
   listValue?: true;
   /**
-   * Checks a value before it reaches the view (a valibot schema of `V`); a value that fails is
-   * drawn as an unknown block. Not read yet.
+   * Checks the value where the page arrives (`page/parsePage.ts`), built from the lenient fields
+   * of `blocks/schema/`: a field of the wrong type becomes absent, a list that is not a list
+   * empty. Without one, only the text and list fields the value has by name are checked.
    */
-  schema?: unknown;
+  schema?: ValueSchema<V | undefined>;
   /** Type only: carries `V`, so the value types can be read off the registry. Never set. */
   readonly valueType?: V;
 }

@@ -4,6 +4,7 @@ import { WebView } from 'react-native-webview';
 import { NavigationScreen } from '../../components/base';
 import { NoPage } from './NoPage';
 import { useWebPageRoute } from './webPageRoute';
+import { shouldLoadInWebView } from './webViewRequests';
 
 /** A web page under the app's own top bar; the page may navigate on, the back control leaves. */
 export function WebPageView() {
@@ -17,6 +18,10 @@ export function WebPageView() {
           // the screen's background shows until the page paints its own
           style={styles.page}
           decelerationRate="normal"
+          // every request reaches the check below: the web view's own list would open
+          // addresses of other schemes through the platform unchecked
+          originWhitelist={ANY_ORIGIN}
+          onShouldStartLoadWithRequest={shouldLoadInWebView}
         />
       ) : (
         <NoPage />
@@ -24,5 +29,7 @@ export function WebPageView() {
     </NavigationScreen>
   );
 }
+
+const ANY_ORIGIN = ['*'];
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: 'transparent' } });

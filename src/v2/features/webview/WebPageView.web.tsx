@@ -13,12 +13,10 @@ const frameStyle = {
 /** Browsers have no web view module: the page goes into a frame. */
 export function WebPageView() {
   const { url, title } = useWebPageRoute();
-  // like the phone's web view, only web pages load; any other scheme would run in the app's origin
-  const page = url && /^https?:\/\//i.test(url) ? url : undefined;
   return (
     <NavigationScreen title={title} hasBack noBottomBar testID="webViewPage">
-      {page ? (
-        <iframe data-testid="webViewPage.web" src={page} title={title} style={frameStyle} />
+      {url ? (
+        <iframe data-testid="webViewPage.web" src={url} title={title} style={frameStyle} />
       ) : (
         <NoPage />
       )}

@@ -1,4 +1,6 @@
 export * from './BackIcon';
+export * from './CheckIcon';
+export * from './ChevronIcon';
 export * from './CloseIcon';
 export * from './InfoIcon';
 export * from './RedeemIcon';

@@ -99,6 +99,21 @@ describe('handleLinkClick', () => {
     );
   });
 
+  it.each(['javascript:alert(1)', '  JaVaScRiPt:alert(1)', 'data:text/html,<b>x</b>'])(
+    'refuses %j with the alert, without asking the platform',
+    async (address) => {
+      const { openURL, alert } = setUp();
+      handleLinkClick([{ type: 'external_url', value: address }])();
+      await flush();
+      expect(openURL).not.toHaveBeenCalled();
+      expect(alert).toHaveBeenCalledWith(
+        'Could not open Link',
+        'No App found to handle this url.',
+        [expect.objectContaining({ text: 'OK' })],
+      );
+    },
+  );
+
   it('alerts when no app can open the address', async () => {
     const { openURL, alert } = setUp();
     openURL.mockRejectedValue(new Error('no handler'));

@@ -2,6 +2,7 @@ import { StackActions, type NavigationProp, type ParamListBase } from '@react-na
 import { Platform } from 'react-native';
 
 import { openRoute, type RouteOpener } from '../../../../navigation/openRoute';
+import { OUTSIDE_SCHEMES } from '../../../../navigation/outsideAddress';
 import type { LinkList, LinkRecord, LocationLink } from '../../../../services/cmsRecords';
 import { pageIdOf } from '../page/pageIdOf';
 import { appleMapsAddress, geoAddress, googleMapsAddress, type Place } from './mapsAddress';
@@ -24,9 +25,12 @@ function placeOf(value: LocationLink['value']): Place | undefined {
   return { lat: coords.lat, lng: coords.lng, label: value?.label };
 }
 
+// the geo address is the app's own, built from two numbers: content never names that scheme
+const ANDROID_MAPS_SCHEMES = [...OUTSIDE_SCHEMES, 'geo'];
+
 function openPlace(place: Place) {
   if (Platform.OS === 'android') {
-    void openAddress(geoAddress(place), googleMapsAddress(place));
+    void openAddress(geoAddress(place), googleMapsAddress(place), ANDROID_MAPS_SCHEMES);
   } else {
     void openAddress(appleMapsAddress(place));
   }
@@ -49,6 +53,7 @@ function follow(link: LinkRecord, navigation?: LinkNavigation, onMediaDetail?: (
       return;
     }
     case 'external_url':
+      // an address that is not one to open outside the app is refused with the alert
       if (isText(link.value)) void openAddress(link.value);
       return;
     case 'location': {

@@ -1,11 +1,15 @@
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
-export const OPEN_FAILED_TITLE = 'Could not open Link';
-export const OPEN_FAILED_MESSAGE = 'No App found to handle this url.';
+import { acceptedAddress, OUTSIDE_SCHEMES } from '../../../../navigation/outsideAddress';
+import { showOpenFailedAlert } from './openFailedAlert';
 
-async function tryOpen(address: string): Promise<boolean> {
+export { OPEN_FAILED_MESSAGE, OPEN_FAILED_TITLE } from './openFailedAlert';
+
+async function tryOpen(address: unknown, schemes: readonly string[]): Promise<boolean> {
+  const accepted = acceptedAddress(address, schemes);
+  if (accepted === undefined) return false;
   try {
-    await Linking.openURL(address);
+    await Linking.openURL(accepted);
     return true;
   } catch {
     return false;
@@ -14,10 +18,15 @@ async function tryOpen(address: string): Promise<boolean> {
 
 /**
  * Opens an address outside the app; when nothing can handle it, the fallback is tried once, and
- * only when that fails too does the fan hear about it.
+ * only when that fails too does the fan hear about it. An address whose scheme is not one of
+ * `schemes` counts as one nothing can handle: it never reaches the platform.
  */
-export async function openAddress(address: string, fallback?: string): Promise<void> {
-  if (await tryOpen(address)) return;
-  if (fallback !== undefined && (await tryOpen(fallback))) return;
-  Alert.alert(OPEN_FAILED_TITLE, OPEN_FAILED_MESSAGE, [{ text: 'OK', style: 'cancel' }]);
+export async function openAddress(
+  address: unknown,
+  fallback?: string,
+  schemes: readonly string[] = OUTSIDE_SCHEMES,
+): Promise<void> {
+  if (await tryOpen(address, schemes)) return;
+  if (fallback !== undefined && (await tryOpen(fallback, schemes))) return;
+  showOpenFailedAlert();
 }

@@ -2,7 +2,7 @@ import { useCallback, useState, type ReactElement } from 'react';
 import { FlatList, type StyleProp, type ViewStyle, type ViewToken } from 'react-native';
 
 import { View, type LegacyViewShortcuts } from '../../../../legacy';
-import { defaultKeyExtractor } from '../page/defaultKeyExtractor';
+import { defaultKeyExtractor, useUniqueKeys } from '../page/defaultKeyExtractor';
 
 /** An item is on screen once half of it has shown for 400 ms; a quick fling past starts nothing. */
 const VIEWABILITY = { itemVisiblePercentThreshold: 50, minimumViewTime: 400 };
@@ -27,6 +27,7 @@ export function HorizontalListView<T>({
   testID = 'horizontalList',
   ...layout
 }: HorizontalListViewProps<T>) {
+  const uniqueKey = useUniqueKeys(data, keyExtractor);
   const [visible, setVisible] = useState<readonly number[]>([0]);
 
   const onViewableItemsChanged = useCallback(
@@ -47,7 +48,7 @@ export function HorizontalListView<T>({
         horizontal
         data={data}
         extraData={visible}
-        keyExtractor={keyExtractor}
+        keyExtractor={uniqueKey}
         renderItem={({ item, index }) => renderItem(item, visible.includes(index), index)}
         showsHorizontalScrollIndicator={false}
         snapToInterval={itemWidth}

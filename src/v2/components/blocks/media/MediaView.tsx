@@ -6,6 +6,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { Image, LinearGradient, View, type LegacyImageProps } from '../../../../legacy';
 import type { ImageRecord, VideoRecord } from '../../../../services/cmsRecords';
 import { gradients } from '../../../../theme';
+import { recordOf, textOf } from '../values/read';
 import { fillParent } from '../../../../theme/fill';
 import { Video } from './Video';
 
@@ -33,13 +34,24 @@ export interface MediaViewProps {
   testID?: string;
 }
 
+/** Only addresses and sizes of the records reach the players, whatever else the content held. */
+function cleanImage(image: unknown): ImageRecord {
+  const record = recordOf<ImageRecord>(image);
+  return { url: textOf(record?.url), width: record?.width, height: record?.height };
+}
+
+function cleanVideo(video: unknown): VideoRecord {
+  const record = recordOf<VideoRecord>(video);
+  return { file: textOf(record?.file), thumbnail: textOf(record?.thumbnail) };
+}
+
 /**
  * A content picture that can come alive: with a preview clip, on Wi-Fi, while on screen, the
  * clip plays under the picture and the picture fades away once the clip really moves.
  */
 export function MediaView({
-  image,
-  video,
+  image: givenImage,
+  video: givenVideo,
   overlay = false,
   customOverlay,
   isVisible = false,
@@ -56,6 +68,8 @@ export function MediaView({
   testID = 'media',
 }: MediaViewProps) {
   const isWifi = useNetInfo().type === 'wifi';
+  const image = cleanImage(givenImage);
+  const video = cleanVideo(givenVideo);
   const [ready, setReady] = useState(false);
   const cover = useSharedValue(1);
   const showsClip = isVisible && isWifi && ready;

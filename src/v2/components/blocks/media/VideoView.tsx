@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState, type ReactNode } from 'react';
+import { isValidElement, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Text, type LegacyViewShortcuts } from '../../../../legacy';
 import type { LinkList, MediaRecord } from '../../../../services/cmsRecords';
 import { fixedMetrics, legacyStyles, spacing } from '../../../../theme';
 import { fillParent } from '../../../../theme/fill';
+import { textOf } from '../values/read';
 import { handleLinkClick } from '../links/handleLinkClick';
 import { TouchableView } from '../touchable/TouchableView';
 import { TileIcon } from './icons/TileIcon';
@@ -31,15 +32,17 @@ export interface VideoViewProps extends Omit<LegacyViewShortcuts, 'style' | 'h'>
   testID?: string;
 }
 
-const isShown = (value: ReactNode) => value !== undefined && value !== null && value !== '';
+/** A text as a text, a view as it is; anything else content put there shows nothing. */
+const subtitleOf = (value: ReactNode): ReactNode =>
+  isValidElement(value) ? value : (textOf(value) ?? null);
 
 /** A tappable video tile: the media with captions, playing full screen on a media link. */
 export function VideoView({
   media,
-  title,
-  subtitle,
+  title: givenTitle,
+  subtitle: givenSubtitle,
   hasAction = false,
-  icon,
+  icon: givenIcon,
   action,
   aspectRatio = VIDEO_ASPECT_RATIO,
   isVisible = false,
@@ -48,9 +51,12 @@ export function VideoView({
   ...layout
 }: VideoViewProps) {
   const navigation = useNavigation();
+  const title = textOf(givenTitle);
+  const subtitle = subtitleOf(givenSubtitle);
+  const icon = textOf(givenIcon);
   const [isFullScreen, setIsFullScreen] = useState(false);
   const onPress = handleLinkClick(action, navigation, () => setIsFullScreen(true));
-  const hasCaption = isShown(title) || isShown(subtitle);
+  const hasCaption = title !== undefined || subtitle !== null;
 
   return (
     <TouchableView
@@ -85,11 +91,7 @@ export function VideoView({
               <Text type="h5" style={styles.title} numberOfLines={2}>
                 {title}
               </Text>
-              {typeof subtitle === 'string' || typeof subtitle === 'number' ? (
-                <Text type="h5">{subtitle}</Text>
-              ) : (
-                subtitle
-              )}
+              {typeof subtitle === 'string' ? <Text type="h5">{subtitle}</Text> : subtitle}
             </View>
           ) : null}
         </View>

@@ -4,6 +4,7 @@ import { Text, View } from '../../../../legacy';
 import { screenWidth, spacing } from '../../../../theme';
 import { HorizontalListView } from '../media/HorizontalListView';
 import { TILE_ASPECT_RATIO, VideoView } from '../media/VideoView';
+import { recordOf, recordsOf, textOf } from '../values/read';
 import type { MediaHorizontalValue } from './values';
 
 export type MediaHorizontalBlockProps = MediaHorizontalValue & {
@@ -27,9 +28,9 @@ function Tile({
     <VideoView
       w={tileWidth}
       aspectRatio={TILE_ASPECT_RATIO}
-      icon={item.icon}
-      title={item.title}
-      media={item.media}
+      icon={textOf(item.icon)}
+      title={textOf(item.title)}
+      media={recordOf(item.media)}
       action={item.action}
       hasAction={Array.isArray(item.action) && item.action.length > 0}
       isVisible={isVisible}
@@ -45,14 +46,14 @@ export function MediaHorizontalBlock({
   isVisible = false,
 }: MediaHorizontalBlockProps) {
   // entries editors left empty have nothing to draw
-  const items = Array.isArray(media) ? media.filter((item): item is MediaItem => !!item) : [];
+  const items = recordsOf<MediaItem>(media);
   // a heading over no tiles reads as a broken block
   if (items.length === 0) return null;
 
   return (
     <View noAnimation py="xl" testID="block.mediaHorizontal">
       <Text type="h6Uppercase" mx="md" mb="md">
-        {title}
+        {textOf(title)}
       </Text>
       {items.length === 1 ? (
         <View noAnimation px="md">

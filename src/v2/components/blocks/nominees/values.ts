@@ -7,3 +7,6 @@ export interface NomineesValue {
   award_name?: TextValue;
   nominees?: { image?: ImageRecord | null; name?: TextValue; title?: TextValue }[] | null;
 }
+
+/** One nominee of a "nominees" block. */
+export type NomineeRecord = NonNullable<NomineesValue['nominees']>[number];

@@ -7,7 +7,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { fixedMetrics } from '../../../../theme';
-import { defaultKeyExtractor } from './defaultKeyExtractor';
+import { defaultKeyExtractor, useUniqueKeys } from './defaultKeyExtractor';
 import type { RowRenderer } from './renderBlock';
 import { View } from '../../base';
 
@@ -52,6 +52,7 @@ export function ListView<T>({
   separatorHeight,
   testID = 'page.list',
 }: ListViewProps<T>) {
+  const uniqueKey = useUniqueKeys(data, keyExtractor);
   const scrollY = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((event) => {
     scrollY.value = event.contentOffset.y;
@@ -101,7 +102,7 @@ export function ListView<T>({
         data={data}
         renderItem={renderRow}
         extraData={visible}
-        keyExtractor={keyExtractor}
+        keyExtractor={uniqueKey}
         ListHeaderComponent={header}
         ItemSeparatorComponent={Separator}
         numColumns={numColumns}

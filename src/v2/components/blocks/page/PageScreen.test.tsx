@@ -28,7 +28,11 @@ function SessionHeaderStandIn({ title }: { title?: string | null }) {
   return <Text>{`session header: ${title}`}</Text>;
 }
 
-const original = { title: blockViews.title.view, nominees: blockViews.nominees.view };
+const original = {
+  title: blockViews.title.view,
+  nominees: blockViews.nominees.view,
+  session: headerViews.session,
+};
 beforeEach(() => {
   blockViews.title.view = TitleStandIn;
   blockViews.nominees.view = NomineeStandIn;
@@ -36,7 +40,7 @@ beforeEach(() => {
 afterEach(() => {
   blockViews.title.view = original.title;
   blockViews.nominees.view = original.nominees;
-  delete headerViews.session;
+  headerViews.session = original.session;
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -86,13 +90,32 @@ describe('PageScreen', () => {
     show({
       135: contentPage(135, [
         block('u1', 'countdown_banner', { ends: 'soon' }),
-        block('u2', 'person_grid', { people: [] }),
+        block('u2', 'quiz', { questions: [] }),
         block('t1', 'title', { header: 'After' }),
       ]),
     });
     expect(await screen.findByText('Not implemented yet (countdown_banner)')).toBeTruthy();
-    expect(screen.getByText('Not implemented yet (person_grid)')).toBeTruthy();
+    expect(screen.getByText('Not implemented yet (quiz)')).toBeTruthy();
     expect(screen.getByText('title: After')).toBeTruthy();
+  });
+
+  it('leaves a block that throws while drawing empty, and draws the rest of the page', async () => {
+    const caught = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    blockViews.title.view = ({ header }) => {
+      if (header === 'Broken') throw new Error('cannot draw');
+      return <Text>{`title: ${header}`}</Text>;
+    };
+    show({
+      135: contentPage(135, [
+        block('t1', 'title', { header: 'Broken' }),
+        block('n1', 'nominees', { title: 'Still here' }),
+        block('t2', 'title', { header: 'After' }),
+      ]),
+    });
+    expect(await screen.findByText('title: After')).toBeTruthy();
+    expect(screen.getByText(/^nominees Still here/)).toBeTruthy();
+    expect(screen.queryByText(/Broken/)).toBeNull();
+    caught.mockRestore();
   });
 
   it.each([
@@ -155,6 +178,7 @@ describe('animated header', () => {
   });
 
   it('is no header while its view is not built: the block draws as unknown', async () => {
+    delete headerViews.session;
     show({ 210: contentPage(210, [session('s1', 'Opening')]) }, 'Details', 210);
     expect(await screen.findByText('Not implemented yet (session)')).toBeTruthy();
     expect(screen.queryByTestId('page.list.header')).toBeNull();

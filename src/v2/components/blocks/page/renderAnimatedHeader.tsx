@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
 import type { Block } from '../registry';
+import { BlockBoundary } from './BlockBoundary';
 import { headerEntryOf, type HeaderInputs } from './headerViews';
 
 /** The header behind the list for a header-kind block; nothing for any other block. */
@@ -13,5 +14,9 @@ export function renderAnimatedHeader(
   if (!entry || !block) return null;
   const Header = entry.view;
   const value = (block.value ?? {}) as HeaderInputs;
-  return <Header {...value} scrollY={scrollY} />;
+  return (
+    <BlockBoundary type={block.type}>
+      <Header {...value} scrollY={scrollY} />
+    </BlockBoundary>
+  );
 }

@@ -3,6 +3,7 @@ import { makeMutable } from 'react-native-reanimated';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import { isKnownBlock, type Block, type KnownBlock } from '../registry';
+import { BlockBoundary } from './BlockBoundary';
 import { blockViews, type BlockViewEntry } from './blockViews';
 import { firstRowMargin } from './firstRowMargin';
 import { HeaderPlaceholder } from './HeaderPlaceholder';
@@ -59,7 +60,12 @@ export function renderBlock(
   isAnimatedHeader: boolean,
   insets: EdgeInsets,
 ): RowRenderer<Block> {
-  return function renderRow({ item: block, index }, isVisible) {
+  return function renderRow(row, isVisible) {
+    const type = String(row.item.type);
+    return <BlockBoundary type={type}>{drawBlock(row, isVisible)}</BlockBoundary>;
+  };
+
+  function drawBlock({ item: block, index }: RowInfo<Block>, isVisible: boolean) {
     const type = String(block.type);
     if (!isKnownBlock(block)) return <NotImplementedBlock type={type} />;
 
@@ -80,5 +86,5 @@ export function renderBlock(
     const View = entry.view as ComponentType<Record<string, unknown>>;
     const props = { ...viewInputs(block, entry.listValue === true), ...extras };
     return <View {...props} />;
-  };
+  }
 }

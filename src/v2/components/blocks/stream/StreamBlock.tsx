@@ -1,6 +1,7 @@
 import { Text, View } from '../../../../legacy';
 import { CountdownVideoView } from '../media/CountdownVideoView';
 import { TILE_ASPECT_RATIO } from '../media/VideoView';
+import { recordOf, textOf, urlOf } from '../values/read';
 import type { StreamValue } from './values';
 
 export type StreamBlockProps = StreamValue & { isVisible?: boolean };
@@ -15,17 +16,18 @@ export function StreamBlock({
   action,
   isVisible = false,
 }: StreamBlockProps) {
-  const url = media?.image?.url;
+  const record = recordOf(media);
+  const url = urlOf(record?.image);
   return (
     <View p="xl" testID="block.stream">
-      <Text type="h2">{title}</Text>
+      <Text type="h2">{textOf(title)}</Text>
       <CountdownVideoView
         my="md"
         aspectRatio={TILE_ASPECT_RATIO}
-        title={subtitle}
-        countdownDate={countdown_date}
-        media={{ video: media?.video, image: url ? { url } : {} }}
-        icon={icon}
+        title={textOf(subtitle)}
+        countdownDate={textOf(countdown_date)}
+        media={{ video: recordOf(record?.video), image: url ? { url } : {} }}
+        icon={textOf(icon)}
         action={action}
         isVisible={isVisible}
         testID="block.stream.tile"

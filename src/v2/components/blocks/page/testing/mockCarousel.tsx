@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 interface CarouselStandInProps {
   data: unknown[];
-  renderItem: (info: { index: number }) => ReactNode;
+  renderItem: (info: { item: unknown; index: number }) => ReactNode;
 }
 
 /** The carousel scrolls natively; this stand-in draws every page so tests can look inside. */
@@ -14,8 +14,8 @@ export const CarouselStandIn = forwardRef(function CarouselStandIn(
   useImperativeHandle(ref, () => ({ scrollTo: () => undefined }));
   return (
     <View>
-      {data.map((_item, index) => (
-        <View key={index}>{renderItem({ index })}</View>
+      {data.map((item, index) => (
+        <View key={index}>{renderItem({ item, index })}</View>
       ))}
     </View>
   );

@@ -1,0 +1,56 @@
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+
+import type { RootStackParamList } from './types';
+
+type Linking = LinkingOptions<RootStackParamList>;
+
+/** Where a path the router cannot read at all leads. */
+export const AWARDS_HOME_PATH = '/awards';
+
+// Browsers drop tabs and line breaks anywhere in an address and leading blanks and controls
+// before it, and read "\" as "/" in a web path: "/\t/x.org" and "/\x.org" both name a host.
+const DROPPED = /[\t\n\r]/g;
+const LEADING = /^[\u0000-\u0020]+/;
+
+/**
+ * The path the router gets and writes back: repeated slashes collapsed and one leading "/", so
+ * that no route path reads as another site's address ("//voting" is the host "voting"). The
+ * query and fragment are left as they came.
+ */
+export function normalizeLinkPath(path: string): string {
+  const cleaned = path.replace(DROPPED, '').replace(LEADING, '');
+  const cut = cleaned.search(/[?#]/);
+  const pathname = cut === -1 ? cleaned : cleaned.slice(0, cut);
+  const rest = cut === -1 ? '' : cleaned.slice(cut);
+  return `/${pathname
+    .replace(/\\/g, '/')
+    .replace(/\/{2,}/g, '/')
+    .replace(/^\//, '')}${rest}`;
+}
+
+/** Debug line for a link the router could not read; the path may hold one-time link ids. */
+function reportUnreadable(error: unknown): void {
+  if (__DEV__ && process.env.NODE_ENV !== 'test') {
+    console.debug(`[linking] unreadable path: ${error instanceof Error ? error.name : 'error'}`);
+  }
+}
+
+/** The router's path reading, on the normalised path; a path it cannot read opens the home. */
+export const getStateFromLinkPath: NonNullable<Linking['getStateFromPath']> = (path, options) => {
+  try {
+    return getStateFromPath(normalizeLinkPath(path), options);
+  } catch (error) {
+    reportUnreadable(error);
+    return getStateFromPath(AWARDS_HOME_PATH, options);
+  }
+};
+
+/** The router's path building, normalised the same way before it reaches the history. */
+export const getPathFromLinkState: NonNullable<Linking['getPathFromState']> = (state, options) => {
+  try {
+    return normalizeLinkPath(getPathFromState(state, options));
+  } catch (error) {
+    reportUnreadable(error);
+    return '/';
+  }
+};

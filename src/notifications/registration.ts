@@ -1,0 +1,59 @@
+import { Platform } from 'react-native';
+
+import { resetApiToken } from '../auth/session';
+import { AuthService } from '../services/AuthService';
+import { useNotificationsStore } from '../stores/NotificationsStore';
+import { notificationsDebug } from './debug';
+import { registerDevicePN } from './registerDevicePN';
+
+const store = () => useNotificationsStore.getState();
+
+function sendRegistration(token: string, active: boolean): Promise<unknown> | undefined {
+  if (Platform.OS === 'android') return AuthService.registerAndroidDevicePNonApi(token, active);
+  if (Platform.OS === 'ios') return AuthService.registerAppleDevicePNonApi(token, active);
+  return undefined;
+}
+
+/**
+ * Registers `token` for the account token in force, switched on or off. True once the service
+ * took it (and, when switching on, a fresh API token is in place); a failure leaves the store
+ * saying that a registration was attempted but not confirmed.
+ */
+export async function registerDeviceToken(
+  token: string | null | undefined,
+  active: boolean,
+): Promise<boolean> {
+  if (!token) return false;
+  store().setAskedForNotifications(true);
+  const request = sendRegistration(token, active);
+  if (!request) return false;
+  try {
+    await request;
+    // the registration changes what the other back ends may know of the account
+    if (active) await resetApiToken();
+  } catch {
+    notificationsDebug(`device registration (active ${active}) failed`);
+    return false;
+  }
+  store().setHasRegisteredNotifications(active);
+  return true;
+}
+
+/**
+ * Obtains the device push token once per install, asking for the permission where needed. The
+ * token lands in the store; the automatic registration of the screens that exist sends it.
+ */
+export async function requestPNPermission(): Promise<void> {
+  if (store().askedForNotifications) return;
+  try {
+    const token = await registerDevicePN();
+    store().setDevicePushToken(token ?? null);
+  } catch {
+    notificationsDebug('could not obtain a device push token');
+  }
+}
+
+/** Switches the registration of the stored token on or off (the profile's switch). */
+export function requestPNRegistration(active: boolean): Promise<boolean> {
+  return registerDeviceToken(store().devicePushToken, active);
+}

@@ -1,0 +1,217 @@
+import {
+  useInfiniteQuery,
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type InfiniteData,
+  type QueryClient,
+} from '@tanstack/react-query';
+
+import { logEvent } from '../analytics';
+import { deviceTimeZone } from '../services/deviceTimeZone';
+import {
+  getCursorFromURL,
+  KickwiseService,
+  readLeagues,
+  readMatch,
+  readMatchDays,
+  readMatches,
+  readMatchesPage,
+  type Id,
+  type Match,
+  type MatchesPage,
+  type PredictData,
+  type PredictionValue,
+} from '../services/KickwiseService';
+
+/** Cache keys of the game service's answers; screens use these, never a literal. */
+export const kickwiseKeys = {
+  matchDays: ['matchDays'] as const,
+  /** Every day page and every match detail. */
+  allMatches: ['matches'] as const,
+  day: (day: string) => ['matches', day] as const,
+  match: (id: Id) => ['matches', id] as const,
+  highlightedLeagues: ['highlightedLeagues'] as const,
+  competitions: ['competitions'] as const,
+  profile: ['kwProfile'] as const,
+  leagueGroups: ['leagueGroups'] as const,
+  league: (id: Id) => ['league', id] as const,
+  leagueMembers: (id: Id) => ['leaderboardMembers', id] as const,
+  checkCode: (code: string) => ['checkCode', code] as const,
+  /** Every leaderboard of every league. */
+  allLeaderboards: ['leaderboards'] as const,
+  leaderboard: (id: Id, country: string | null) => ['leaderboards', id, country] as const,
+  userPredictions: (id: Id) => ['userPredictions', id] as const,
+};
+
+export const kickwiseMutationKeys = {
+  updateMatch: ['updateMatch'] as const,
+  createLeague: ['createLeague'] as const,
+  lockRequest: ['lockRequest'] as const,
+  editProfile: ['editProfile'] as const,
+  joinLeague: (code: string) => ['joinLeague', code] as const,
+  leaveLeague: ['leaveLeague'] as const,
+  deleteLeague: ['deleteLeague'] as const,
+  deleteUser: ['deleteUser'] as const,
+};
+
+export type DayPages = InfiniteData<MatchesPage, string | null>;
+
+export function useMatchDaysQuery() {
+  return useQuery({
+    queryKey: kickwiseKeys.matchDays,
+    queryFn: async () => readMatchDays(await KickwiseService.getMatchDays(deviceTimeZone())),
+  });
+}
+
+export function useHighlightedLeaguesQuery() {
+  return useQuery({
+    queryKey: kickwiseKeys.highlightedLeagues,
+    queryFn: async () => readLeagues(await KickwiseService.getHighlightedLeagues()),
+  });
+}
+
+/** The matches of one day, page by page; fetched once `enabled` (the page has been in view). */
+export function useMatchesQuery(day: string, enabled: boolean) {
+  return useInfiniteQuery({
+    queryKey: kickwiseKeys.day(day),
+    queryFn: async ({ pageParam }) =>
+      readMatchesPage(await KickwiseService.getMatches(day, pageParam, deviceTimeZone())),
+    initialPageParam: null as string | null,
+    getNextPageParam: (last: MatchesPage) => getCursorFromURL(last.next) ?? undefined,
+    enabled,
+  });
+}
+
+/** One match; off while `id` is unknown (a route record without one). */
+export function useMatchQuery(id: Id | null) {
+  return useQuery({
+    queryKey: kickwiseKeys.match(id ?? ''),
+    enabled: id !== null,
+    queryFn: async () => {
+      const match = readMatch(await KickwiseService.getMatch(id ?? ''));
+      if (!match) throw new Error('Not a match');
+      return match;
+    },
+  });
+}
+
+export function useUserPredictionsQuery(id: Id) {
+  return useQuery({
+    queryKey: kickwiseKeys.userPredictions(id),
+    queryFn: async () => readMatches(await KickwiseService.getUserPredictions(id)),
+  });
+}
+
+const sameId = (a: Id, b: Id) => String(a) === String(b);
+
+/** The match with the fan's new pick: other fields of an existing prediction stay. */
+function withPick(match: Match, prediction: PredictionValue): Match {
+  return {
+    ...match,
+    prediction: match.prediction
+      ? { ...match.prediction, prediction }
+      : { prediction, points: null, is_right: false },
+  };
+}
+
+/**
+ * The day's pages with one match changed. Every other section and match keeps its identity, so
+ * only the changed match's row draws again.
+ */
+export function withPickInPages(
+  data: DayPages | undefined,
+  matchId: Id,
+  prediction: PredictionValue,
+): DayPages | undefined {
+  if (!data) return data;
+  const pages = data.pages.map((page) => {
+    let changed = false;
+    const sections = page.sections.map((section) => {
+      if (!section.data.some((match) => sameId(match.id, matchId))) return section;
+      changed = true;
+      return {
+        ...section,
+        data: section.data.map((match) =>
+          sameId(match.id, matchId) ? withPick(match, prediction) : match,
+        ),
+      };
+    });
+    return changed ? { ...page, sections } : page;
+  });
+  return { ...data, pages };
+}
+
+function invalidateAfterPrediction(
+  queryClient: QueryClient,
+  keys: readonly (readonly unknown[])[],
+) {
+  logEvent('predict');
+  return Promise.all(keys.map((queryKey) => queryClient.invalidateQueries({ queryKey })));
+}
+
+/**
+ * A pick from a day page: shown at once in the day's cached pages, taken back when the service
+ * refuses it or never answers; either way both the day and the match are fetched again.
+ */
+export function usePredictInListMutation(day: string) {
+  const queryClient = useQueryClient();
+  const dayKey = kickwiseKeys.day(day);
+  return useMutation({
+    mutationKey: kickwiseMutationKeys.updateMatch,
+    mutationFn: (data: PredictData) => KickwiseService.predict(data),
+    onMutate: async ({ matchId, prediction }) => {
+      await queryClient.cancelQueries({ queryKey: dayKey, exact: true });
+      // updates are copies, never changes in place, so the old value is a snapshot
+      const snapshot = queryClient.getQueryData<DayPages>(dayKey);
+      queryClient.setQueryData<DayPages>(dayKey, (data) =>
+        withPickInPages(data, matchId, prediction),
+      );
+      return { snapshot };
+    },
+    onError: (_error, _data, context) => {
+      if (context?.snapshot) queryClient.setQueryData(dayKey, context.snapshot);
+    },
+    // marks stale: this day's pages and the match's detail
+    onSettled: (_answer, _error, { matchId }) =>
+      invalidateAfterPrediction(queryClient, [dayKey, kickwiseKeys.match(matchId)]),
+  });
+}
+
+/**
+ * A pick from the match detail: shown at once in the cached match (or, before it has loaded, in
+ * the record the route brought), taken back on failure.
+ */
+export function usePredictOnDetailMutation(routeMatch: Match | null) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationKey: kickwiseMutationKeys.updateMatch,
+    mutationFn: (data: PredictData) => KickwiseService.predict(data),
+    onMutate: async ({ matchId, prediction }) => {
+      const key = kickwiseKeys.match(matchId);
+      await queryClient.cancelQueries({ queryKey: key, exact: true });
+      const snapshot = queryClient.getQueryData<Match>(key);
+      const base = snapshot ?? routeMatch;
+      if (base) {
+        queryClient.setQueryData<Match>(key, {
+          ...base,
+          prediction: { prediction, points: null, is_right: false },
+        });
+      }
+      return { snapshot };
+    },
+    onError: (_error, { matchId }, context) => {
+      const key = kickwiseKeys.match(matchId);
+      if (context?.snapshot) queryClient.setQueryData(key, context.snapshot);
+      else queryClient.removeQueries({ queryKey: key, exact: true });
+    },
+    onSuccess: (_answer, { matchId }) =>
+      queryClient.invalidateQueries({ queryKey: kickwiseKeys.match(matchId) }),
+    // marks stale: the match and every day page (all keys under "matches")
+    onSettled: (_answer, _error, { matchId }) =>
+      invalidateAfterPrediction(queryClient, [
+        kickwiseKeys.match(matchId),
+        kickwiseKeys.allMatches,
+      ]),
+  });
+}

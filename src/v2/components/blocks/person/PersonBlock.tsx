@@ -1,0 +1,21 @@
+import { Text, View } from '../../../../legacy';
+import { textOf } from '../values/read';
+import { PersonItem } from './PersonItem';
+import type { PersonValue } from './values';
+
+export type PersonBlockProps = PersonValue & { isVisible?: boolean };
+
+/** "person": one large portrait, with the name and role once below it. */
+export function PersonBlock({ image, name, title }: PersonBlockProps) {
+  return (
+    <View alignItems="center" pt="xxl" testID="block.person">
+      <PersonItem image={image} avatarSize={180} mt="xl" testID="block.person.portrait" />
+      <Text type="h3" mt="md" mb="xs" mx="xl" align="center">
+        {textOf(name)}
+      </Text>
+      <Text opacity={0.6} mx="xxl" align="center">
+        {textOf(title)}
+      </Text>
+    </View>
+  );
+}

@@ -1,0 +1,216 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { settings } from '../../../config/settings';
+import {
+  countryEntries,
+  countryList,
+  countryPosition,
+  deviceRegionCode,
+} from '../../../locale/countries';
+import type { RootStackParamList, SetupWizardParamList } from '../../../navigation/types';
+import { useRegisterRequestMutation } from '../../../queries/account';
+import { isEmailAlreadyRegistered } from '../../../services/AuthService';
+import {
+  Button,
+  Checkbox,
+  ChevronIcon,
+  Pressable,
+  Text,
+  TextButton,
+  TextInput,
+  View,
+  showErrorToast,
+} from '../../components/base';
+import { FormScreen } from './FormScreen';
+import { isValidEmail, isValidName, normaliseEmail } from './signRules';
+import { useSubmitGuard } from './useSubmitGuard';
+
+type WizardNavigation = NativeStackNavigationProp<SetupWizardParamList & RootStackParamList>;
+
+export const PRIVACY_POLICY_URL = new URL('/privacy-policy/', settings.votingWebOrigin).toString();
+
+const CONSENT_TEXT =
+  'I agree with receiving promotional material relating to Orvalis according to the Privacy Policy.';
+
+export function Sign() {
+  const navigation = useNavigation<WizardNavigation>();
+  const countries = countryList();
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [nameError, setNameError] = useState(false);
+  const [emailError, setEmailError] = useState(false);
+  const [countryIndex, setCountryIndex] = useState(() =>
+    countryPosition(countries, deviceRegionCode()),
+  );
+  const [marketingOption, setMarketingOption] = useState(false);
+  const registerRequest = useRegisterRequestMutation();
+  const entries = useMemo(() => countryEntries(countries), [countries]);
+  const country = countries[countryIndex] ?? countries[0];
+
+  // a flag once set is re-checked at each change of either field; typing never sets one
+  const recheck = (nextName: string, nextEmail: string) => {
+    if (nameError && isValidName(nextName)) setNameError(false);
+    if (emailError && isValidEmail(nextEmail)) setEmailError(false);
+  };
+
+  const submit = useCallback(async () => {
+    if (!isValidName(name)) {
+      setNameError(true);
+      showErrorToast('Name must have more than 3 characters');
+      return;
+    }
+    if (!isValidEmail(email)) {
+      setEmailError(true);
+      showErrorToast('Invalid email address');
+      return;
+    }
+    const address = normaliseEmail(email);
+    try {
+      const answer = await registerRequest.mutateAsync({
+        name,
+        email: address,
+        country: country.code,
+        marketing_option: marketingOption,
+      });
+      if (isEmailAlreadyRegistered(answer)) {
+        showErrorToast('This email already exists, please sign in.');
+      } else {
+        navigation.navigate('CheckEmail', { email: address });
+      }
+    } catch {
+      showErrorToast('Something went wrong, please try again');
+    }
+  }, [name, email, country, marketingOption, registerRequest, navigation]);
+  const onSignUp = useSubmitGuard(submit);
+
+  const chooseCountry = () =>
+    navigation.navigate('selectionPicker', {
+      data: entries,
+      title: 'Select your Country',
+      onGoBack: (position) => {
+        if (position >= 0 && position < countries.length) setCountryIndex(position);
+      },
+    });
+
+  return (
+    <FormScreen
+      title="Sign Up"
+      testID="setup.sign"
+      footer={
+        <>
+          <Button
+            text="Sign Up"
+            isLoading={registerRequest.isPending}
+            onPress={onSignUp}
+            testID="setup.sign.submit"
+          />
+          <View style={styles.policyRow}>
+            <Text variant="p4">By signing up you agree with the </Text>
+            <TextButton
+              text="Privacy Policy"
+              sx={styles.policyLink}
+              onPress={() => navigation.navigate('WebViewPage', { url: PRIVACY_POLICY_URL })}
+              testID="setup.sign.privacyPolicy"
+            />
+          </View>
+        </>
+      }
+    >
+      <TextInput
+        placeholder="name"
+        value={name}
+        onChangeText={(text) => {
+          setName(text);
+          recheck(text, email);
+        }}
+        autoCapitalize="none"
+        autoCorrect={false}
+        textContentType="name"
+        autoComplete="name"
+        sx={nameError ? styles.error : undefined}
+        accessibilityLabel="name"
+        testID="setup.sign.name"
+      />
+      <TextInput
+        placeholder="email"
+        value={email}
+        onChangeText={(text) => {
+          setEmail(text);
+          recheck(name, text);
+        }}
+        autoCapitalize="none"
+        autoCorrect={false}
+        keyboardType="email-address"
+        textContentType="emailAddress"
+        autoComplete="email"
+        sx={emailError ? styles.error : undefined}
+        accessibilityLabel="email"
+        testID="setup.sign.email"
+      />
+      <Pressable
+        style={styles.countryRow}
+        scaleTo={1}
+        onPress={chooseCountry}
+        accessibilityRole="button"
+        accessibilityLabel={`Country: ${country.name}`}
+        accessibilityHint="Opens the list of countries"
+        testID="setup.sign.country"
+      >
+        <Text variant="p3" numberOfLines={1} sx={styles.countryName}>
+          {country.name}
+        </Text>
+        <ChevronIcon />
+      </Pressable>
+      <Pressable
+        style={styles.consentRow}
+        scaleTo={1}
+        onPress={() => setMarketingOption((checked) => !checked)}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: marketingOption }}
+        accessibilityLabel={CONSENT_TEXT}
+        testID="setup.sign.consent"
+      >
+        <Checkbox
+          value={marketingOption}
+          onValueChange={setMarketingOption}
+          testID="setup.sign.consent.box"
+        />
+        <Text variant="p4" sx={styles.consentText}>
+          {CONSENT_TEXT}
+        </Text>
+      </Pressable>
+    </FormScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  error: { borderColor: '$error' },
+  // drawn like the text fields above it
+  countryRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 58,
+    borderWidth: 2,
+    borderColor: '$accent2',
+    backgroundColor: '$accent4',
+    borderRadius: 8,
+    padding: 12,
+    marginTop: 16,
+    marginBottom: 12,
+  },
+  countryName: { flexShrink: 1 },
+  consentRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
+  consentText: { flex: 1, marginLeft: 12 },
+  policyRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: 16,
+  },
+  policyLink: { fontSize: 14 },
+});
