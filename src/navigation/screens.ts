@@ -6,6 +6,15 @@ import { CloseAccountConfirm } from '../v2/features/closeAccount/CloseAccountCon
 import { Kickwise } from '../v2/features/kickwise/KickwiseScreen';
 import { MatchDetail } from '../v2/features/kickwise/MatchDetail';
 import { MatchesHistory } from '../v2/features/kickwise/MatchesHistory';
+import { ChangeLeagueName } from '../v2/features/kickwise/leagues/ChangeLeagueName';
+import { CheckLeagueCode } from '../v2/features/kickwise/leagues/CheckLeagueCode';
+import { CreateLeague } from '../v2/features/kickwise/leagues/CreateLeague';
+import { JoinLeague } from '../v2/features/kickwise/leagues/JoinLeague';
+import { LeagueCreated } from '../v2/features/kickwise/leagues/LeagueCreated';
+import { LeagueDetail } from '../v2/features/kickwise/leagues/LeagueDetail';
+import { LeagueInfo } from '../v2/features/kickwise/leagues/LeagueInfo';
+import { LeagueMembers } from '../v2/features/kickwise/leagues/LeagueMembers';
+import { Leagues } from '../v2/features/kickwise/leagues/Leagues';
 import { PushNotificationsWizard } from '../v2/features/notifications/PushNotificationsWizard';
 import { SelectionPicker } from '../v2/features/picker/SelectionPicker';
 import { CheckEmail } from '../v2/features/setup/CheckEmail';
@@ -33,11 +42,11 @@ export const screens = {
   // 1X2 tab
   KickwiseScreen: Kickwise,
   MatchDetail,
-  Leagues: PlaceholderScreen,
-  CreateLeague: PlaceholderScreen,
-  LeagueDetail: PlaceholderScreen,
-  ChangeLeagueName: PlaceholderScreen,
-  LeagueMembers: PlaceholderScreen,
+  Leagues,
+  CreateLeague,
+  LeagueDetail,
+  ChangeLeagueName,
+  LeagueMembers,
   // Profile tab
   ProfileScreen: PlaceholderScreen,
   EarnMoreVotes: PlaceholderScreen,
@@ -61,8 +70,8 @@ export const screens = {
   CloseAccount,
   CloseAccountCheck,
   CloseAccountConfirm,
-  JoinLeague: PlaceholderScreen,
-  CheckLeagueCode: PlaceholderScreen,
-  LeagueCreated: PlaceholderScreen,
-  LeagueInfo: PlaceholderScreen,
+  JoinLeague,
+  CheckLeagueCode,
+  LeagueCreated,
+  LeagueInfo,
 };

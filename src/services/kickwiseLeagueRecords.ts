@@ -113,7 +113,12 @@ export function readLeagueDetail(raw: unknown): LeagueDetailView {
 const joinInfoSchema = v.object({
   league: v.fallback(
     v.nullish(
-      v.object({ name: text, start_time: dateTime, end_time: dateTime, competitions: competitionList }),
+      v.object({
+        name: text,
+        start_time: dateTime,
+        end_time: dateTime,
+        competitions: competitionList,
+      }),
     ),
     null,
   ),
@@ -131,8 +136,8 @@ const joinInfoSchema = v.object({
 export interface JoinInfoView {
   league: {
     name: string | null;
-    start_time: string | null;
-    end_time: string | null;
+    start_time?: string | null;
+    end_time?: string | null;
     competitions: CompetitionTag[];
   } | null;
   canJoin: boolean;
@@ -158,7 +163,10 @@ const rowSchema = v.object({
 });
 export type LeaderboardEntry = v.InferOutput<typeof rowSchema>;
 
-export function readLeaderboardPage(raw: unknown): { next: string | null; rows: LeaderboardEntry[] } {
+export function readLeaderboardPage(raw: unknown): {
+  next: string | null;
+  rows: LeaderboardEntry[];
+} {
   const { next, results } = pageOf(raw, 'leaderboard rows');
   return { next, rows: entriesOf(rowSchema, results) };
 }
@@ -182,7 +190,10 @@ export function readGameCountry(raw: unknown): string | null {
 }
 
 export function readRegistrationCode(raw: unknown): string | null {
-  const parsed = v.safeParse(v.object({ registration_code: v.pipe(v.string(), v.minLength(1)) }), raw);
+  const parsed = v.safeParse(
+    v.object({ registration_code: v.pipe(v.string(), v.minLength(1)) }),
+    raw,
+  );
   return parsed.success ? parsed.output.registration_code : null;
 }
 

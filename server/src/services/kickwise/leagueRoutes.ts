@@ -436,7 +436,9 @@ export const leagueRoutes: FastifyPluginAsync<ServiceContext> = async (
       })();
       if ('reason' in outcome) {
         const status = { invalid_code: 404, already_joined: 409 }[outcome.reason as string] ?? 403;
-        return reply.code(status).send({ detail: 'Cannot join this league.', reason: outcome.reason });
+        return reply
+          .code(status)
+          .send({ detail: 'Cannot join this league.', reason: outcome.reason });
       }
       return reply.code(201).send({ id: outcome.league.id, name: outcome.league.name });
     },

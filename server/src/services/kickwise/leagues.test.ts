@@ -10,6 +10,9 @@ interface Answer {
 
 const DAY = 24 * 3600 * 1000;
 
+// paging 10,000 rows over HTTP to the end takes a few seconds
+jest.setTimeout(30_000);
+
 describe('leagues of the prediction game', () => {
   let server: TestServer;
   const jwt: Record<'owner' | 'friend' | 'third' | 'anonymous', string> = {
@@ -74,9 +77,9 @@ describe('leagues of the prediction game', () => {
   beforeAll(async () => {
     server = await startTestServer();
     const account = accountApi(server.baseUrl);
-    jwt.owner = await apiToken(await account.signIn('owner@orvalis.test'));
-    jwt.friend = await apiToken(await account.signIn('friend@orvalis.test'));
-    jwt.third = await apiToken(await account.signIn('third@orvalis.test'));
+    jwt.owner = await apiToken(await account.signUp('owner@orvalis.test', 'Olive Owner'));
+    jwt.friend = await apiToken(await account.signUp('friend@orvalis.test', 'Fred Friend'));
+    jwt.third = await apiToken(await account.signUp('third@orvalis.test', 'Thea Third'));
     jwt.anonymous = await apiToken(await account.createProfile());
   });
   afterAll(() => server.close());
@@ -160,7 +163,7 @@ describe('leagues of the prediction game', () => {
 
     const members = (await call('GET', `/leagues/${id}/users/`)).body.results;
     expect(members.filter((m: { is_me: boolean }) => m.is_me)).toHaveLength(1);
-    const third = members.find((m: { is_me: boolean }) => !m.is_me);
+    const third = members.find((m: { name: string }) => m.name === 'Thea Third');
     expect((await call('DELETE', `/leagues/${id}/users/${third.id}/`)).status).toBe(204);
     expect((await call('GET', `/leagues/${id}/users/`)).body.results).toHaveLength(2);
     const me = members.find((m: { is_me: boolean }) => m.is_me);
@@ -201,9 +204,9 @@ describe('leagues of the prediction game', () => {
     const created = await create('  a ');
     expect(created.status).toBe(201);
     expect(created.body.name).toBe('  a ');
-    expect((await call('PUT', `/leagues/${created.body.id}/`, { body: { name: 'abc' } })).status).toBe(
-      400,
-    );
+    expect(
+      (await call('PUT', `/leagues/${created.body.id}/`, { body: { name: 'abc' } })).status,
+    ).toBe(400);
   });
 
   it('refuses an anonymous fan a league of their own', async () => {
@@ -216,9 +219,11 @@ describe('leagues of the prediction game', () => {
       body: { registration_code: BIG_LEAGUE_CODE },
     });
     const groups = await allPages(`/league_groups/`, 'friend');
-    const big = groups.flatMap((g: { data: { name: string }[] }) => g.data).find(
-      (league: { name: string }) => league.name === 'Orvalis Supporters Club',
+    const leagues: { id: number; name: string; league_type: number }[] = groups.flatMap(
+      (group: { data: { id: number; name: string; league_type: number }[] }) => group.data,
     );
+    const big = leagues.find((league) => league.name === 'Orvalis Supporters Club');
+    if (!big) throw new Error('The seeded league is not in the list');
     expect(big.league_type).toBe(1);
 
     const rows = await allPages(`/leagues/${big.id}/leaderboards/`, 'friend');
@@ -234,9 +239,9 @@ describe('leagues of the prediction game', () => {
 
     const german = await allPages(`/leagues/${big.id}/leaderboards/?country=DE`, 'friend');
     expect(german.length).toBeGreaterThan(100);
-    expect(german.every((row: { country: { name: string } }) => row.country.name === 'Germany')).toBe(
-      true,
-    );
+    expect(
+      german.every((row: { country: { name: string } }) => row.country.name === 'Germany'),
+    ).toBe(true);
     expect(german[0].position).toBe(1);
   });
 

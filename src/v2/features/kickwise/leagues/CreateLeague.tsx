@@ -181,7 +181,10 @@ export function CreateLeague() {
         title="Create league"
         message={CONFIRM_MESSAGE}
         testID="createLeague.confirm"
-        actions={[{ text: 'No', style: 'cancel' }, { text: 'Yes', onPress: submit }]}
+        actions={[
+          { text: 'No', style: 'cancel' },
+          { text: 'Yes', onPress: submit },
+        ]}
       />
     </NavigationScreen>
   );
@@ -194,7 +197,12 @@ const styles = StyleSheet.create({
   heading: { marginTop: 32, marginBottom: 4 },
   hint: { marginBottom: 12 },
   line: { marginHorizontal: 0, marginTop: 12 },
-  dateBox: { backgroundColor: '$accent4', borderRadius: 8, paddingHorizontal: 10, paddingVertical: 4 },
+  dateBox: {
+    backgroundColor: '$accent4',
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
   bottom: { paddingHorizontal: 16 },
   createButton: { backgroundColor: 'rgba(104, 68, 3, 1)', borderRadius: 8 },
 });

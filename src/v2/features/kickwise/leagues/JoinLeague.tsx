@@ -32,7 +32,9 @@ export function JoinLeague() {
   const code = isLinkCode(params.code) ? params.code : null;
   const isAnonymous = useAuthStore((state) => state.isAnonymous);
   const setRedirectUrl = useAuthStore((state) => state.setRedirectUrl);
-  const check = useCheckCodeQuery(code ?? '', code !== null && !isAnonymous);
+  // a link may open this screen at start, before the session has its API token
+  const isLoggedIn = useAuthStore((state) => state.isLoggedIn);
+  const check = useCheckCodeQuery(code ?? '', code !== null && !isAnonymous && isLoggedIn);
   const join = useJoinLeagueMutation(code ?? '', {
     onSuccess: () => {
       leaveScreen(navigation);
@@ -54,37 +56,41 @@ export function JoinLeague() {
   const info = check.data;
   const canJoin = info?.canJoin === true;
   const refused =
-    code !== null && !isAnonymous && !check.isFetching && (check.isError || (info && !canJoin));
+    code !== null &&
+    !isAnonymous &&
+    isLoggedIn &&
+    !check.isFetching &&
+    (check.isError || (info && !canJoin));
   const refusal = check.isError || !info ? GENERIC_JOIN_MESSAGE : getJoinReasonMessage(info.reason);
 
   // the dialog sits beside the screen: the loading view takes the screen's place while refused
   return (
     <>
-    <ModalScreen hasBack noBottomBar isLoading={!canJoin} testID="joinLeague">
-      <ScrollView contentContainerStyle={styles.body}>
-        <Text variant="p3" sx={styles.centred}>
-          You are about to join:
-        </Text>
-        <Text variant="h2" sx={styles.centred} testID="joinLeague.name">
-          {info?.league?.name ?? ''}
-        </Text>
-        <LeagueFacts
-          startTime={info?.league?.start_time}
-          endTime={info?.league?.end_time}
-          competitions={info?.league?.competitions}
-          testID="joinLeague.facts"
-        />
-      </ScrollView>
-      <View sx={[styles.bottom, { marginBottom: insets.bottom + 16 }]}>
-        <Button
-          testID="joinLeague.join"
-          text="Join league"
-          disabled={!canJoin || join.isPending}
-          isLoading={join.isPending}
-          onPress={() => code && join.mutate(code)}
-        />
-      </View>
-    </ModalScreen>
+      <ModalScreen hasBack noBottomBar isLoading={!canJoin} testID="joinLeague">
+        <ScrollView contentContainerStyle={styles.body}>
+          <Text variant="p3" sx={styles.centred}>
+            You are about to join:
+          </Text>
+          <Text variant="h2" sx={styles.centred} testID="joinLeague.name">
+            {info?.league?.name ?? ''}
+          </Text>
+          <LeagueFacts
+            startTime={info?.league?.start_time}
+            endTime={info?.league?.end_time}
+            competitions={info?.league?.competitions}
+            testID="joinLeague.facts"
+          />
+        </ScrollView>
+        <View sx={[styles.bottom, { marginBottom: insets.bottom + 16 }]}>
+          <Button
+            testID="joinLeague.join"
+            text="Join league"
+            disabled={!canJoin || join.isPending}
+            isLoading={join.isPending}
+            onPress={() => code && join.mutate(code)}
+          />
+        </View>
+      </ModalScreen>
       <Modal
         visible={refused === true}
         onRequestClose={() => leaveScreen(navigation)}

@@ -26,7 +26,12 @@ export function tabsOf(leagueType: unknown): string[] {
   return leagueType === 1 ? ['Global', COUNTRY_TAB] : ['Global'];
 }
 
-const MANAGE_OPTIONS = ['Change name', 'Manage members', 'Invite more people', 'Delete this league'];
+const MANAGE_OPTIONS = [
+  'Change name',
+  'Manage members',
+  'Invite more people',
+  'Delete this league',
+];
 
 interface TabPageProps {
   leagueId: string | number;
@@ -40,7 +45,9 @@ interface TabPageProps {
 function TabPage({ inView, index, ...rest }: TabPageProps) {
   const [enabled, setEnabled] = useState(inView);
   if (inView && !enabled) setEnabled(true);
-  return <LeaderboardList {...rest} inView={enabled || inView} testID={`leagueDetail.tab.${index}`} />;
+  return (
+    <LeaderboardList {...rest} inView={enabled || inView} testID={`leagueDetail.tab.${index}`} />
+  );
 }
 
 /** One league: its leaderboards in tabs, and for a manager the manage menu. */

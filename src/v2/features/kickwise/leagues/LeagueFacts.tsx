@@ -13,7 +13,12 @@ export interface LeagueFactsProps {
 }
 
 /** A league's time frame and competitions, as the join and information screens show them. */
-export function LeagueFacts({ startTime, endTime, competitions, testID = 'leagueFacts' }: LeagueFactsProps) {
+export function LeagueFacts({
+  startTime,
+  endTime,
+  competitions,
+  testID = 'leagueFacts',
+}: LeagueFactsProps) {
   return (
     <View testID={testID}>
       <Text variant="h4" accessibilityRole="header" sx={styles.heading}>

@@ -27,7 +27,10 @@ export function LeagueInfo() {
       showSuccessToast("You've successfully left the league.");
       navigation.goBack();
       // the league screen below belongs to a league the fan is no longer in
-      navigation.navigate('TabNavigator', { screen: '1X2', params: { screen: 'Leagues', pop: true } });
+      navigation.navigate('TabNavigator', {
+        screen: '1X2',
+        params: { screen: 'Leagues', pop: true },
+      });
     },
   });
   const detail = league.data;

@@ -5,13 +5,9 @@ import { SectionList, StyleSheet } from 'react-native';
 
 import type { LeagueNavigation } from './leagueNavigation';
 import { useLeagueGroupsQuery } from '../../../../queries/kickwise';
+import { useAuthStore } from '../../../../stores/AuthStore';
 import type { LeagueEntry, LeagueGroupView } from '../../../../services/kickwiseLeagueRecords';
-import {
-  getActionSheetOptions,
-  NavigationScreen,
-  Pressable,
-  View,
-} from '../../../components/base';
+import { getActionSheetOptions, NavigationScreen, Pressable, View } from '../../../components/base';
 import { LeagueHeader } from '../../../components/sections/leagues/LeagueHeader';
 import { LeagueItem } from '../../../components/sections/leagues/LeagueItem';
 import { PlusIcon } from './LeagueIcons';
@@ -38,7 +34,9 @@ export function sectionsOf(pages: readonly { groups: LeagueGroupView[] }[]): Gro
 export function Leagues() {
   const navigation = useNavigation<LeagueNavigation>();
   const { showActionSheetWithOptions } = useActionSheet();
-  const groups = useLeagueGroupsQuery();
+  // a link may open the list at start, before the session has its API token
+  const isLoggedIn = useAuthStore((state) => state.isLoggedIn);
+  const groups = useLeagueGroupsQuery(isLoggedIn);
   const sections = useMemo(() => sectionsOf(groups.data?.pages ?? []), [groups.data]);
 
   const openMenu = () => {
@@ -53,7 +51,7 @@ export function Leagues() {
     <NavigationScreen
       title="Leagues"
       hasBack
-      isLoading={groups.isLoading}
+      isLoading={!isLoggedIn || groups.isLoading}
       testID="leagues"
       rightSpace={
         <Pressable
