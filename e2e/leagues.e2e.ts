@@ -2,7 +2,7 @@ import { expect, test } from './fixtures';
 import { openAsFan } from './gameSteps';
 import { joinByApi, openLeagues, otherFanPage, signUpFan } from './leagueSteps';
 import { E2E_API_ORIGIN } from './ports.mjs';
-import { openApp, returningFan } from './steps';
+import { openApp, returningFan, signInThroughMailbox } from './steps';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
@@ -56,8 +56,9 @@ test.describe('private leagues', () => {
       )
       .toMatchObject({ redirectUrl: `orvalis://1x2/join-league/${code}` });
 
-    // signed in, the same link shows the league and joins it
-    await openAsFan(friend, fred);
+    // signed in through the wizard's e-mailed link, the same link shows the league and joins it
+    await expect(friend).toHaveTitle('Welcome');
+    await signInThroughMailbox(friend, 'fred@orvalis.test');
     await friend.goto(`/1x2/join-league/${code}`);
     await expect(friend.getByTestId('joinLeague.name')).toHaveText('Office Predictors');
     await friend.getByTestId('joinLeague.join').click();
