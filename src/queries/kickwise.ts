@@ -8,6 +8,8 @@ import {
 } from '@tanstack/react-query';
 
 import { logEvent } from '../analytics';
+import { session } from '../auth/session';
+import { kickwiseClient } from '../services/clients';
 import { deviceTimeZone } from '../services/deviceTimeZone';
 import {
   getCursorFromURL,
@@ -57,17 +59,27 @@ export const kickwiseMutationKeys = {
 
 export type DayPages = InfiniteData<MatchesPage, string | null>;
 
+/**
+ * The game knows the fan only by the API token. A screen opened straight at the 1X2 tab can
+ * ask before the start-up sequence has put one on the client: such a read waits for it.
+ */
+async function withApiToken<T>(read: () => Promise<T>): Promise<T> {
+  if (!kickwiseClient.hasAuthorization()) await session.settled();
+  return read();
+}
+
 export function useMatchDaysQuery() {
   return useQuery({
     queryKey: kickwiseKeys.matchDays,
-    queryFn: async () => readMatchDays(await KickwiseService.getMatchDays(deviceTimeZone())),
+    queryFn: async () =>
+      readMatchDays(await withApiToken(() => KickwiseService.getMatchDays(deviceTimeZone()))),
   });
 }
 
 export function useHighlightedLeaguesQuery() {
   return useQuery({
     queryKey: kickwiseKeys.highlightedLeagues,
-    queryFn: async () => readLeagues(await KickwiseService.getHighlightedLeagues()),
+    queryFn: async () => readLeagues(await withApiToken(KickwiseService.getHighlightedLeagues)),
   });
 }
 
@@ -76,7 +88,9 @@ export function useMatchesQuery(day: string, enabled: boolean) {
   return useInfiniteQuery({
     queryKey: kickwiseKeys.day(day),
     queryFn: async ({ pageParam }) =>
-      readMatchesPage(await KickwiseService.getMatches(day, pageParam, deviceTimeZone())),
+      readMatchesPage(
+        await withApiToken(() => KickwiseService.getMatches(day, pageParam, deviceTimeZone())),
+      ),
     initialPageParam: null as string | null,
     getNextPageParam: (last: MatchesPage) => getCursorFromURL(last.next) ?? undefined,
     enabled,
@@ -89,7 +103,7 @@ export function useMatchQuery(id: Id | null) {
     queryKey: kickwiseKeys.match(id ?? ''),
     enabled: id !== null,
     queryFn: async () => {
-      const match = readMatch(await KickwiseService.getMatch(id ?? ''));
+      const match = readMatch(await withApiToken(() => KickwiseService.getMatch(id ?? '')));
       if (!match) throw new Error('Not a match');
       return match;
     },
@@ -99,7 +113,8 @@ export function useMatchQuery(id: Id | null) {
 export function useUserPredictionsQuery(id: Id) {
   return useQuery({
     queryKey: kickwiseKeys.userPredictions(id),
-    queryFn: async () => readMatches(await KickwiseService.getUserPredictions(id)),
+    queryFn: async () =>
+      readMatches(await withApiToken(() => KickwiseService.getUserPredictions(id))),
   });
 }
 
