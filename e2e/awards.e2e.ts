@@ -49,7 +49,7 @@ test.describe('awards pages', () => {
     await expect(page.getByRole('heading', { name: 'Leagues' })).toBeVisible();
     await expect(page.getByRole('tab', { name: '1X2' })).toHaveAttribute('aria-selected', 'true');
     await backButton(page).click();
-    await expect(page).toHaveTitle('KickwiseScreen');
+    await expect(page.getByRole('heading', { name: 'Orvalis 1X2' })).toBeVisible();
     await expect(page.getByRole('tab', { name: '1X2' })).toHaveAttribute('aria-selected', 'true');
   });
 

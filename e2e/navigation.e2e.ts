@@ -1,5 +1,4 @@
 import { expect, test } from './fixtures';
-import { E2E_API_ORIGIN } from './ports.mjs';
 import { loggedEvents, openApp, returningFan } from './steps';
 
 // The browser build names the document after the route it opens with, which tells the screen
@@ -9,25 +8,14 @@ test.describe('navigation', () => {
     expect(backEnd.origin).toBeTruthy();
   });
 
-  test.describe('at a tab path', () => {
-    // the game's first screen, below "Leagues", reads before the start-up token is in place (its
-    // retry then succeeds)
-    test.use({
-      expectedRefusals: [
-        `${E2E_API_ORIGIN}/kickwise/v2/match_days/`,
-        `${E2E_API_ORIGIN}/kickwise/leagues/?highlighted=true`,
-      ],
-    });
-
-    test('opening the app at a tab path shows that tab and screen', async ({ page }) => {
-      await openApp(page, '/1X2/leagues', returningFan);
-      await expect(page).toHaveTitle('Leagues');
-      await expect(page.getByRole('tab', { name: '1X2' })).toHaveAttribute('aria-selected', 'true');
-      await expect(page.getByRole('tab', { name: 'Awards' })).toHaveAttribute(
-        'aria-selected',
-        'false',
-      );
-    });
+  test('opening the app at a tab path shows that tab and screen', async ({ page }) => {
+    await openApp(page, '/1X2/leagues', returningFan);
+    await expect(page).toHaveTitle('Leagues');
+    await expect(page.getByRole('tab', { name: '1X2' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name: 'Awards' })).toHaveAttribute(
+      'aria-selected',
+      'false',
+    );
   });
 
   test('an invitation link opens the join screen alone, without the tabs', async ({ page }) => {

@@ -132,16 +132,8 @@ test.describe('outside addresses', () => {
 });
 
 test.describe('web paths that start with "//"', () => {
-  // the confirmation screen sends its made-up link id, which the account service refuses; the
-  // game's first screen, below "Leagues", reads before the start-up token is in place (its retry
-  // then succeeds)
-  test.use({
-    expectedRefusals: [
-      `${E2E_API_ORIGIN}/account/auth/login/confirm/`,
-      `${E2E_API_ORIGIN}/kickwise/v2/match_days/`,
-      `${E2E_API_ORIGIN}/kickwise/leagues/?highlighted=true`,
-    ],
-  });
+  // the confirmation screen sends its made-up link id, which the account service refuses
+  test.use({ expectedRefusals: [`${E2E_API_ORIGIN}/account/auth/login/confirm/`] });
 
   for (const [path, title, tab] of [
     ['//voting', 'VotingScreen', 'Voting'],

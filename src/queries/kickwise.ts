@@ -9,6 +9,8 @@ import {
 } from '@tanstack/react-query';
 
 import { logEvent } from '../analytics';
+import { session } from '../auth/session';
+import { kickwiseClient } from '../services/clients';
 import { deviceTimeZone } from '../services/deviceTimeZone';
 import {
   getCursorFromURL,
@@ -70,17 +72,27 @@ export const kickwiseMutationKeys = {
 
 export type DayPages = InfiniteData<MatchesPage, string | null>;
 
+/**
+ * The game knows the fan only by the API token. A screen opened straight at the 1X2 tab can
+ * ask before the start-up sequence has put one on the client: such a read waits for it.
+ */
+async function withApiToken<T>(read: () => Promise<T>): Promise<T> {
+  if (!kickwiseClient.hasAuthorization()) await session.settled();
+  return read();
+}
+
 export function useMatchDaysQuery() {
   return useQuery({
     queryKey: kickwiseKeys.matchDays,
-    queryFn: async () => readMatchDays(await KickwiseService.getMatchDays(deviceTimeZone())),
+    queryFn: async () =>
+      readMatchDays(await withApiToken(() => KickwiseService.getMatchDays(deviceTimeZone()))),
   });
 }
 
 export function useHighlightedLeaguesQuery() {
   return useQuery({
     queryKey: kickwiseKeys.highlightedLeagues,
-    queryFn: async () => readLeagues(await KickwiseService.getHighlightedLeagues()),
+    queryFn: async () => readLeagues(await withApiToken(KickwiseService.getHighlightedLeagues)),
   });
 }
 
@@ -89,7 +101,9 @@ export function useMatchesQuery(day: string, enabled: boolean) {
   return useInfiniteQuery({
     queryKey: kickwiseKeys.day(day),
     queryFn: async ({ pageParam }) =>
-      readMatchesPage(await KickwiseService.getMatches(day, pageParam, deviceTimeZone())),
+      readMatchesPage(
+        await withApiToken(() => KickwiseService.getMatches(day, pageParam, deviceTimeZone())),
+      ),
     initialPageParam: null as string | null,
     getNextPageParam: (last: MatchesPage) => getCursorFromURL(last.next) ?? undefined,
     enabled,
@@ -102,7 +116,7 @@ export function useMatchQuery(id: Id | null) {
     queryKey: kickwiseKeys.match(id ?? ''),
     enabled: id !== null,
     queryFn: async () => {
-      const match = readMatch(await KickwiseService.getMatch(id ?? ''));
+      const match = readMatch(await withApiToken(() => KickwiseService.getMatch(id ?? '')));
       if (!match) throw new Error('Not a match');
       return match;
     },
@@ -112,7 +126,8 @@ export function useMatchQuery(id: Id | null) {
 export function useUserPredictionsQuery(id: Id) {
   return useQuery({
     queryKey: kickwiseKeys.userPredictions(id),
-    queryFn: async () => readMatches(await KickwiseService.getUserPredictions(id)),
+    queryFn: async () =>
+      readMatches(await withApiToken(() => KickwiseService.getUserPredictions(id))),
   });
 }
 
@@ -347,7 +362,8 @@ const nextCursor = (last: { next: string | null }) => getCursorFromURL(last.next
 export function useCompetitionsQuery() {
   return useQuery({
     queryKey: kickwiseKeys.competitions,
-    queryFn: async () => readCompetitions(await KickwiseService.getCompetitions()),
+    queryFn: async () =>
+      readCompetitions(await withApiToken(() => KickwiseService.getCompetitions())),
   });
 }
 
@@ -355,17 +371,17 @@ export function useCompetitionsQuery() {
 export function useGameProfileQuery() {
   return useQuery({
     queryKey: kickwiseKeys.profile,
-    queryFn: async () => ({ country: readGameCountry(await KickwiseService.getProfile()) }),
+    queryFn: async () => ({
+      country: readGameCountry(await withApiToken(() => KickwiseService.getProfile())),
+    }),
   });
 }
 
-/** Off until `enabled` (the session has an API token: a deep link may open the list first). */
-export function useLeagueGroupsQuery(enabled = true) {
+export function useLeagueGroupsQuery() {
   return useInfiniteQuery({
-    enabled,
     queryKey: kickwiseKeys.leagueGroups,
     queryFn: async ({ pageParam }) =>
-      readLeagueGroupsPage(await KickwiseService.getLeagueGroups(pageParam)),
+      readLeagueGroupsPage(await withApiToken(() => KickwiseService.getLeagueGroups(pageParam))),
     initialPageParam: null as string | null,
     getNextPageParam: nextCursor,
   });
@@ -376,7 +392,8 @@ export function useLeagueQuery(id: Id | null) {
   return useQuery({
     queryKey: kickwiseKeys.league(id ?? ''),
     enabled: id !== null,
-    queryFn: async () => readLeagueDetail(await KickwiseService.getLeagueGroup(id ?? '')),
+    queryFn: async () =>
+      readLeagueDetail(await withApiToken(() => KickwiseService.getLeagueGroup(id ?? ''))),
   });
 }
 
@@ -384,7 +401,9 @@ export function useLeaderboardQuery(id: Id, country: string | null, enabled: boo
   return useInfiniteQuery({
     queryKey: kickwiseKeys.leaderboard(id, country),
     queryFn: async ({ pageParam }) =>
-      readLeaderboardPage(await KickwiseService.getLeaderboard(id, country, pageParam)),
+      readLeaderboardPage(
+        await withApiToken(() => KickwiseService.getLeaderboard(id, country, pageParam)),
+      ),
     initialPageParam: null as string | null,
     getNextPageParam: nextCursor,
     enabled,
@@ -395,7 +414,9 @@ export function useLeagueMembersQuery(id: Id | null) {
   return useInfiniteQuery({
     queryKey: kickwiseKeys.leagueMembers(id ?? ''),
     queryFn: async ({ pageParam }) =>
-      readMembersPage(await KickwiseService.getLeagueMembers(id ?? '', pageParam)),
+      readMembersPage(
+        await withApiToken(() => KickwiseService.getLeagueMembers(id ?? '', pageParam)),
+      ),
     initialPageParam: null as string | null,
     getNextPageParam: nextCursor,
     enabled: id !== null,
@@ -406,7 +427,8 @@ export function useLeagueMembersQuery(id: Id | null) {
 export function useCheckCodeQuery(code: string, enabled: boolean) {
   return useQuery({
     queryKey: kickwiseKeys.checkCode(code),
-    queryFn: async () => readJoinInfo(await KickwiseService.getJoinLeagueInfo(code)),
+    queryFn: async () =>
+      readJoinInfo(await withApiToken(() => KickwiseService.getJoinLeagueInfo(code))),
     enabled,
   });
 }

@@ -1,3 +1,6 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { startRecordingServer, type RecordingServer } from '../testing/recordingServer';
 import { createHttpClient } from './httpClient';
 import { createKickwiseService, getCursorFromURL } from './KickwiseService';
@@ -176,6 +179,26 @@ describe('KickwiseService requests', () => {
     });
     server.respond({ destroy: true });
     await expect(service.getMatch(1)).rejects.toEqual(expect.any(String));
+  });
+});
+
+describe('a prediction whose answer never comes', () => {
+  it('fails with a message once its time is up', async () => {
+    const silent = createServer(() => undefined);
+    await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
+    const { port } = silent.address() as AddressInfo;
+    const slow = createKickwiseService(
+      createHttpClient({ baseURL: `http://127.0.0.1:${port}/kickwise/` }),
+      { predictTimeoutMs: 50 },
+    );
+    try {
+      await expect(slow.predict({ matchId: 1, prediction: '2' })).rejects.toEqual(
+        expect.any(String),
+      );
+    } finally {
+      silent.closeAllConnections();
+      await new Promise((resolve) => silent.close(resolve));
+    }
   });
 });
 

@@ -47,8 +47,15 @@ export function getCursorFromURL(next: unknown): string | null {
   return null;
 }
 
+export interface KickwiseServiceOptions {
+  predictTimeoutMs?: number;
+}
+
 /** Answers are returned as the service sent them; their readers live in kickwiseRecords. */
-export function createKickwiseService(client: HttpClient) {
+export function createKickwiseService(
+  client: HttpClient,
+  { predictTimeoutMs = PREDICT_TIMEOUT_MS }: KickwiseServiceOptions = {},
+) {
   const get = <T>(url: string) => client.request<T>({ method: 'GET', url });
   const send = <T>(method: 'POST' | 'PUT' | 'DELETE', url: string, data?: unknown) =>
     client.request<T>({ method, url, data });
@@ -65,7 +72,7 @@ export function createKickwiseService(client: HttpClient) {
         method: 'POST',
         url: '/predictions/',
         data: { match: matchId, prediction },
-        timeoutMs: PREDICT_TIMEOUT_MS,
+        timeoutMs: predictTimeoutMs,
       }),
     getProfile: () => get<GameProfile>('/self/'),
     createLeague: (league: CreateLeagueData) => send<CreatedLeague>('POST', '/leagues/', league),

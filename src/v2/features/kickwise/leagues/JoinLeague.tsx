@@ -32,9 +32,7 @@ export function JoinLeague() {
   const code = isLinkCode(params.code) ? params.code : null;
   const isAnonymous = useAuthStore((state) => state.isAnonymous);
   const setRedirectUrl = useAuthStore((state) => state.setRedirectUrl);
-  // a link may open this screen at start, before the session has its API token
-  const isLoggedIn = useAuthStore((state) => state.isLoggedIn);
-  const check = useCheckCodeQuery(code ?? '', code !== null && !isAnonymous && isLoggedIn);
+  const check = useCheckCodeQuery(code ?? '', code !== null && !isAnonymous);
   const join = useJoinLeagueMutation(code ?? '', {
     onSuccess: () => {
       leaveScreen(navigation);
@@ -56,11 +54,7 @@ export function JoinLeague() {
   const info = check.data;
   const canJoin = info?.canJoin === true;
   const refused =
-    code !== null &&
-    !isAnonymous &&
-    isLoggedIn &&
-    !check.isFetching &&
-    (check.isError || (info && !canJoin));
+    code !== null && !isAnonymous && !check.isFetching && (check.isError || (info && !canJoin));
   const refusal = check.isError || !info ? GENERIC_JOIN_MESSAGE : getJoinReasonMessage(info.reason);
 
   // the dialog sits beside the screen: the loading view takes the screen's place while refused

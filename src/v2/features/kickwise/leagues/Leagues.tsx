@@ -5,7 +5,6 @@ import { SectionList, StyleSheet } from 'react-native';
 
 import type { LeagueNavigation } from './leagueNavigation';
 import { useLeagueGroupsQuery } from '../../../../queries/kickwise';
-import { useAuthStore } from '../../../../stores/AuthStore';
 import type { LeagueEntry, LeagueGroupView } from '../../../../services/kickwiseLeagueRecords';
 import { getActionSheetOptions, NavigationScreen, Pressable, View } from '../../../components/base';
 import { LeagueHeader } from '../../../components/sections/leagues/LeagueHeader';
@@ -34,9 +33,7 @@ export function sectionsOf(pages: readonly { groups: LeagueGroupView[] }[]): Gro
 export function Leagues() {
   const navigation = useNavigation<LeagueNavigation>();
   const { showActionSheetWithOptions } = useActionSheet();
-  // a link may open the list at start, before the session has its API token
-  const isLoggedIn = useAuthStore((state) => state.isLoggedIn);
-  const groups = useLeagueGroupsQuery(isLoggedIn);
+  const groups = useLeagueGroupsQuery();
   const sections = useMemo(() => sectionsOf(groups.data?.pages ?? []), [groups.data]);
 
   const openMenu = () => {
@@ -51,7 +48,7 @@ export function Leagues() {
     <NavigationScreen
       title="Leagues"
       hasBack
-      isLoading={!isLoggedIn || groups.isLoading}
+      isLoading={groups.isLoading}
       testID="leagues"
       rightSpace={
         <Pressable

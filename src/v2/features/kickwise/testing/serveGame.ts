@@ -38,7 +38,14 @@ export function serveGame(handler: GameHandler) {
     const reply = await handler(recorded);
     if (!reply) return new Response('{"detail":"Not found."}', { status: 404 });
     if ('drop' in reply) throw new TypeError('Network request failed');
-    if ('hang' in reply) return new Promise<Response>(() => undefined);
+    if ('hang' in reply) {
+      // nothing comes back; only the caller giving up (its abort signal) ends the wait
+      return new Promise<Response>((_resolve, reject) =>
+        request.signal.addEventListener('abort', () =>
+          reject(new DOMException('Aborted', 'AbortError')),
+        ),
+      );
+    }
     return new Response(JSON.stringify(reply.json), {
       status: reply.status ?? 200,
       headers: { 'Content-Type': 'application/json' },

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import Animated, {
   useAnimatedReaction,
@@ -41,7 +41,7 @@ function Highlight({
   index: number;
   position: SharedValue<number>;
   offset: SharedValue<number>;
-  children: React.ReactNode;
+  children: ReactNode;
   testID: string;
 }) {
   const fade = useAnimatedStyle(() => ({
