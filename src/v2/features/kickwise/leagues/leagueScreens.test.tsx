@@ -20,6 +20,18 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   require('../../../../testing/flashListLayout').measureLayout(),
 );
 
+// the action sheet answers with the entry a test names
+let mockSheetChoice = 0;
+const mockSheetOptions: unknown[] = [];
+jest.mock('@expo/react-native-action-sheet', () => ({
+  useActionSheet: () => ({
+    showActionSheetWithOptions: (options: unknown, pick: (index: number) => void) => {
+      mockSheetOptions.push(options);
+      pick(mockSheetChoice);
+    },
+  }),
+}));
+
 function Stub() {
   const route = useRoute();
   return <Text>{`screen ${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
@@ -340,6 +352,77 @@ describe('LeagueDetail', () => {
     expect(
       screen.getByTestId('leagueDetail.manage', { includeHiddenElements: true }),
     ).toBeDisabled();
+  });
+});
+
+describe('the manage and plus menus', () => {
+  const serveLeague = (deleteStatus = 200) =>
+    serve((request) => {
+      if (request.path === '/self/') return { json: { country: null } };
+      if (request.path === '/leagues/7/' && request.method === 'DELETE') {
+        return { status: deleteStatus, json: {} };
+      }
+      if (request.path === '/leagues/7/') return { json: detail({ lock_registrations: true }) };
+      if (request.path.endsWith('/leaderboards/')) return { json: { next: null, results: [] } };
+      return undefined;
+    });
+  const openDetail = () =>
+    renderScreen(LeagueDetail, {
+      name: 'LeagueDetail',
+      params: { league: { id: 7, name: 'Office league', league_type: 1 } },
+      others: { ChangeLeagueName: Stub, LeagueMembers: Stub, LeagueCreated: Stub },
+    });
+
+  it.each([
+    [0, /screen ChangeLeagueName \{"id":7,"name":"Office league"\}/],
+    [1, /screen LeagueMembers \{"id":7,"locked":true\}/],
+    [2, /screen LeagueCreated \{"title":"Invite more people","code":"ABCDEF"\}/],
+  ])('entry %d of "Manage league" opens its screen', async (choice, opened) => {
+    mockSheetChoice = choice;
+    serveLeague();
+    openDetail();
+    await waitFor(() => expect(screen.getByTestId('leagueDetail.manage')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('leagueDetail.manage'));
+    expect(await screen.findByText(opened)).toBeTruthy();
+    expect(mockSheetOptions.at(-1)).toMatchObject({
+      title: 'Manage league',
+      destructiveButtonIndex: 3,
+    });
+  });
+
+  it('deletes the league after the confirmation, and stays when the deletion fails', async () => {
+    mockSheetChoice = 3;
+    serveLeague(500);
+    openDetail();
+    await waitFor(() => expect(screen.getByTestId('leagueDetail.manage')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('leagueDetail.manage'));
+    expect(screen.getByText('Do you really want to delete this league?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Delete'));
+    await waitFor(() => expect(server.to('/leagues/7/', 'DELETE')).toHaveLength(1));
+    expect(toasts()).not.toContain('League deleted');
+    expect(screen.getByTestId('leagueDetail.topBar.title')).toHaveTextContent('Office league');
+
+    server.restore();
+    serveLeague(200);
+    fireEvent.press(screen.getByTestId('leagueDetail.manage'));
+    fireEvent.press(screen.getByText('Delete'));
+    await waitFor(() => expect(toasts()).toContain('League deleted'));
+  });
+
+  it.each([
+    [0, /screen CheckLeagueCode/],
+    [1, /screen CreateLeague/],
+  ])('entry %d of the plus menu opens its screen', async (choice, opened) => {
+    mockSheetChoice = choice;
+    serve((request) =>
+      request.path === '/league_groups/' ? { json: { next: null, results: [] } } : undefined,
+    );
+    renderScreen(Leagues, {
+      name: 'Leagues',
+      others: { CheckLeagueCode: Stub, CreateLeague: Stub },
+    });
+    fireEvent.press(await screen.findByTestId('leagues.add'));
+    expect(await screen.findByText(opened)).toBeTruthy();
   });
 });
 
