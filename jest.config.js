@@ -1,4 +1,7 @@
-/** Three projects: the app on iOS (default), the app on Android (`*.test.android.ts(x)`), the local back end in Node. */
+/**
+ * Four projects: the app on iOS (default), the app on Android (`*.test.android.ts(x)`), the local
+ * back end in Node, and the build tools in `scripts/` in Node.
+ */
 const appProject = (preset, testMatch) => ({
   preset,
   testMatch,
@@ -11,7 +14,18 @@ const appProject = (preset, testMatch) => ({
   ],
 });
 
+const nodeProject = (testMatch) => ({
+  testEnvironment: 'node',
+  testMatch,
+  transform: {
+    '\\.ts$': ['babel-jest', { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] }],
+  },
+});
+
 module.exports = {
+  // whole-app renders and loopback servers share the machine with every other suite; a loaded
+  // machine must not turn a slow render into a failure (speed is the benchmarks' business)
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'ios',
@@ -37,6 +51,10 @@ module.exports = {
         ],
       },
       transformIgnorePatterns: ['node_modules/(?!(typebox|jose)/)'],
+    },
+    {
+      displayName: 'tools',
+      ...nodeProject(['<rootDir>/scripts/**/*.test.ts']),
     },
   ],
 };

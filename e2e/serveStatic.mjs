@@ -1,10 +1,8 @@
-// Serves the web export; unknown paths get index.html so deep links open in the app.
+// Serves a web export; unknown paths get index.html so deep links open in the app.
 import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
-const [root = 'dist', port = '8090'] = process.argv.slice(2);
-const base = resolve(root);
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -18,7 +16,7 @@ const TYPES = {
   '.mp4': 'video/mp4',
 };
 
-function fileFor(urlPath) {
+function fileUnder(base, urlPath) {
   let decoded;
   try {
     decoded = decodeURIComponent(urlPath);
@@ -34,11 +32,29 @@ function fileFor(urlPath) {
   }
 }
 
-createServer((req, res) => {
-  const path = new URL(req.url ?? '/', 'http://localhost').pathname;
-  const file = fileFor(path) ?? join(base, 'index.html');
-  res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
-}).listen(Number(port), '127.0.0.1', () => {
-  console.log(`web export on http://127.0.0.1:${port}`);
-});
+/**
+ * Serves `root` on loopback; port 0 takes a free one. Resolves with the server and its origin
+ * once it listens.
+ */
+export function serveStatic(root, port = 0) {
+  const base = resolve(root);
+  const server = createServer((req, res) => {
+    const path = new URL(req.url ?? '/', 'http://localhost').pathname;
+    const file = fileUnder(base, path) ?? join(base, 'index.html');
+    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((resolveListening, reject) => {
+    server.once('error', reject);
+    server.listen(Number(port), '127.0.0.1', () => {
+      const { port: bound } = server.address();
+      resolveListening({ server, origin: `http://127.0.0.1:${bound}` });
+    });
+  });
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const [root = 'dist', port = '8090'] = process.argv.slice(2);
+  const { origin } = await serveStatic(root, port);
+  console.log(`web export on ${origin}`);
+}

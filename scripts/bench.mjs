@@ -1,6 +1,7 @@
 // Runs the benchmarks and leaves their printed figures: the app's (`bench/**/*.bench.ts(x)`,
-// in jest), the back end under load (`bench/server/load.mjs`), then the bundle sizes
-// (`bench/bundleSizes.mjs`).
+// in jest), the back end under load (`bench/server/load.mjs`), the bundle sizes
+// (`bench/bundleSizes.mjs`), then the web start-up against a blank Expo app
+// (`bench/webStartup.mjs`).
 import { spawnSync } from 'node:child_process';
 
 // --forceExit: a benchmark that leaves a handle open must not keep the run from going on
@@ -18,6 +19,7 @@ const runs = [
   ],
   ['node', ['bench/server/load.mjs']],
   ['node', ['bench/bundleSizes.mjs']],
+  ['node', ['bench/webStartup.mjs']],
 ];
 
 let status = 0;

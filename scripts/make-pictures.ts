@@ -342,28 +342,83 @@ function logoPicture(size: number, options: { background?: Rgba; ratio: number; 
 }
 
 /** A head-and-shoulders silhouette with a gold rim on a gradient of the given hue. */
-function portrait(hue: string): Canvas {
-  const size = 600;
+function portrait(hue: string, size = 600): Canvas {
+  // drawn on a 600-unit grid, scaled to the picture's size
+  const k = size / 600;
   const base = hex(hue);
   // Gradients run top to bottom only: every row is flat, which keeps the file small.
   const canvas = new Canvas(size, size, linear([mix(base, WHITE, 0.1), base, INK], 0, 0, 0, size));
   const figure = (grow: number) =>
     clip(
       union(
-        ellipse(300, 222, 86 + grow, 100 + grow),
+        ellipse(300 * k, 222 * k, (86 + grow) * k, (100 + grow) * k),
         polygon([
-          [270 - grow, 290],
-          [330 + grow, 290],
-          [350 + grow, 430],
-          [250 - grow, 430],
+          [(270 - grow) * k, 290 * k],
+          [(330 + grow) * k, 290 * k],
+          [(350 + grow) * k, 430 * k],
+          [(250 - grow) * k, 430 * k],
         ]),
-        ellipse(300, 650, 250 + grow, 245 + grow),
+        ellipse(300 * k, 650 * k, (250 + grow) * k, (245 + grow) * k),
       ),
       rect(0, 0, size, size),
     );
   return canvas
-    .draw(figure(5), linear([GOLD_LIGHT, GOLD_DEEP], 0, 130, 0, size))
-    .draw(figure(0), linear([mix(base, WHITE, 0.45), mix(base, INK, 0.35)], 0, 130, 0, size));
+    .draw(figure(5), linear([GOLD_LIGHT, GOLD_DEEP], 0, 130 * k, 0, size))
+    .draw(figure(0), linear([mix(base, WHITE, 0.45), mix(base, INK, 0.35)], 0, 130 * k, 0, size));
+}
+
+/** A nominee of the voting polls: a small portrait with a gold star on the shoulder. */
+function nominee(hue: string): Canvas {
+  const size = 240;
+  return portrait(hue, size).draw(
+    star(184, 196, 18),
+    linear([GOLD_LIGHT, GOLD, GOLD_DEEP], 184, 178, 184, 214),
+  );
+}
+
+/** The cover above a survey's heading (414 × 240 at twice the density), dark at the bottom. */
+function surveyCover(): Canvas {
+  const width = 828;
+  const height = 480;
+  const canvas = new Canvas(width, height, linear([hex('#1B1710'), INK], 0, 0, 0, height));
+  [300, 220, 140].forEach((r, i) => {
+    canvas.draw(ring(414, 230, r, r - 5), solid(withAlpha(GOLD_SOFT, 0.25 + i * 0.2)));
+  });
+  return drawLogo(canvas, 414, 230, 70);
+}
+
+/** Confetti over a transparent ground, for the screen that celebrates redeemed votes. */
+function confetti(): Canvas {
+  const width = 414;
+  const height = 896;
+  const canvas = new Canvas(width, height);
+  // a fixed linear congruential sequence: the same picture at every run
+  let seed = 20251231;
+  const next = () => {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    return seed / 2147483648;
+  };
+  const colours = [GOLD_LIGHT, GOLD, GOLD_SOFT, GOLD_DEEP, WHITE, hex('#E5D179')];
+  for (let i = 0; i < 140; i++) {
+    const x = next() * width;
+    const y = next() * height;
+    const colour = solid(
+      withAlpha(colours[Math.floor(next() * colours.length)], 0.55 + next() * 0.4),
+    );
+    const kind = next();
+    if (kind < 0.45) {
+      const angle = next() * Math.PI;
+      const length = 8 + next() * 10;
+      const dx = Math.cos(angle) * length;
+      const dy = Math.sin(angle) * length;
+      canvas.draw(stroke(x - dx / 2, y - dy / 2, x + dx / 2, y + dy / 2, 3 + next() * 2), colour);
+    } else if (kind < 0.8) {
+      canvas.draw(circle(x, y, 2 + next() * 3), colour);
+    } else {
+      canvas.draw(star(x, y, 4 + next() * 5), colour);
+    }
+  }
+  return canvas;
 }
 
 const CARD_WIDTH = 1125;
@@ -762,6 +817,16 @@ function stadium(venue: SeedVenue): Canvas {
 }
 
 const PORTRAIT_HUES = ['#1E4D5C', '#5C1E2E', '#1E2F5C', '#24502F', '#4A2457', '#4F4A3A'];
+const NOMINEE_HUES = [
+  '#2A4F6E',
+  '#6E2A3A',
+  '#2E5E3A',
+  '#5A3A6E',
+  '#6E5A2A',
+  '#2A5E5E',
+  '#3A3A6E',
+  '#6E3A2A',
+];
 
 const ROOT = path.resolve(__dirname, '..');
 const ASSETS = path.join(ROOT, 'assets');
@@ -786,6 +851,7 @@ const pictures: readonly [string, () => Canvas][] = [
   ],
   [path.join(ASSETS, 'favicon.png'), () => logoPicture(48, { background: INK, ratio: 0.44 })],
   [path.join(ASSETS, 'logo.png'), () => logoPicture(512, { ratio: 0.48 })],
+  [path.join(ASSETS, 'confetti.png'), confetti],
   [path.join(MEDIA_IMAGES, 'logo.png'), () => logoPicture(512, { ratio: 0.48 })],
   ...PORTRAIT_HUES.map(
     (hue, i) =>
@@ -794,6 +860,14 @@ const pictures: readonly [string, () => Canvas][] = [
         () => Canvas,
       ],
   ),
+  ...NOMINEE_HUES.map(
+    (hue, i) =>
+      [path.join(MEDIA_IMAGES, `nominee-${i + 1}.png`), () => nominee(hue)] as [
+        string,
+        () => Canvas,
+      ],
+  ),
+  [path.join(MEDIA_IMAGES, 'survey-cover.png'), surveyCover],
   ...Object.entries(CARDS).map(
     ([name, draw]) => [path.join(MEDIA_IMAGES, `${name}.png`), draw] as [string, () => Canvas],
   ),

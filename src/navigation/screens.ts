@@ -1,77 +1,108 @@
 import { PageScreen } from '../v2/components/blocks/page/PageScreen';
-import { MediaBrowserScreen } from '../v2/features/awards/MediaBrowserScreen';
-import { CloseAccount } from '../v2/features/closeAccount/CloseAccount';
-import { CloseAccountCheck } from '../v2/features/closeAccount/CloseAccountCheck';
-import { CloseAccountConfirm } from '../v2/features/closeAccount/CloseAccountConfirm';
-import { Kickwise } from '../v2/features/kickwise/KickwiseScreen';
-import { MatchDetail } from '../v2/features/kickwise/MatchDetail';
-import { MatchesHistory } from '../v2/features/kickwise/MatchesHistory';
-import { ChangeLeagueName } from '../v2/features/kickwise/leagues/ChangeLeagueName';
-import { CheckLeagueCode } from '../v2/features/kickwise/leagues/CheckLeagueCode';
-import { CreateLeague } from '../v2/features/kickwise/leagues/CreateLeague';
-import { JoinLeague } from '../v2/features/kickwise/leagues/JoinLeague';
-import { LeagueCreated } from '../v2/features/kickwise/leagues/LeagueCreated';
-import { LeagueDetail } from '../v2/features/kickwise/leagues/LeagueDetail';
-import { LeagueInfo } from '../v2/features/kickwise/leagues/LeagueInfo';
-import { LeagueMembers } from '../v2/features/kickwise/leagues/LeagueMembers';
-import { Leagues } from '../v2/features/kickwise/leagues/Leagues';
-import { PushNotificationsWizard } from '../v2/features/notifications/PushNotificationsWizard';
-import { SelectionPicker } from '../v2/features/picker/SelectionPicker';
-import { CheckEmail } from '../v2/features/setup/CheckEmail';
-import { ConfirmLogin } from '../v2/features/setup/ConfirmLogin';
-import { ConfirmRegister } from '../v2/features/setup/ConfirmRegister';
-import { Sign } from '../v2/features/setup/Sign';
-import { SignIn } from '../v2/features/setup/SignIn';
-import { Welcome } from '../v2/features/setup/Welcome';
-import { WebPageView } from '../v2/features/webview/WebPageView';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
+
+/** Every screen not built yet; loaded, as the screens are, when first drawn. */
+const PlaceholderScreen = lazyScreen(() => import('./PlaceholderScreen'), 'PlaceholderScreen');
 
 /**
  * The screen drawn for each route name. A route that two navigators share ("EarnMoreVotes",
  * "MatchDetail") has one screen. Screens not built yet show the placeholder.
+ *
+ * Only the awards home's content page is part of the code the app starts with. Every other
+ * screen is `lazyScreen(() => import('<its file>'), '<its export>')`: its code loads when it is
+ * first drawn (a file of its own in the web export), behind the loading view of the screen
+ * wrapper. Import screens nowhere else, or they come back into the start-up code.
  */
 export const screens = {
   // Awards tab
   HomeScreen: PageScreen,
   Details: PageScreen,
-  MediaBrowser: MediaBrowserScreen,
+  MediaBrowser: lazyScreen(
+    () => import('../v2/features/awards/MediaBrowserScreen'),
+    'MediaBrowserScreen',
+  ),
   // Voting tab
-  VotingScreen: PlaceholderScreen,
-  VotingDetailScreen: PlaceholderScreen,
-  VotingNomineeModal: PlaceholderScreen,
+  VotingScreen: lazyScreen(() => import('../v2/features/voting/VotingScreen'), 'VotingScreen'),
+  VotingDetailScreen: lazyScreen(
+    () => import('../v2/features/voting/VotingDetailScreen'),
+    'VotingDetailScreen',
+  ),
+  VotingNomineeModal: lazyScreen(
+    () => import('../v2/features/voting/VotingNomineeModal'),
+    'VotingNomineeModal',
+  ),
   // 1X2 tab
-  KickwiseScreen: Kickwise,
-  MatchDetail,
-  Leagues,
-  CreateLeague,
-  LeagueDetail,
-  ChangeLeagueName,
-  LeagueMembers,
+  KickwiseScreen: lazyScreen(() => import('../v2/features/kickwise/KickwiseScreen'), 'Kickwise'),
+  MatchDetail: lazyScreen(() => import('../v2/features/kickwise/MatchDetail'), 'MatchDetail'),
+  Leagues: lazyScreen(() => import('../v2/features/kickwise/leagues/Leagues'), 'Leagues'),
+  CreateLeague: lazyScreen(
+    () => import('../v2/features/kickwise/leagues/CreateLeague'),
+    'CreateLeague',
+  ),
+  LeagueDetail: lazyScreen(
+    () => import('../v2/features/kickwise/leagues/LeagueDetail'),
+    'LeagueDetail',
+  ),
+  ChangeLeagueName: lazyScreen(
+    () => import('../v2/features/kickwise/leagues/ChangeLeagueName'),
+    'ChangeLeagueName',
+  ),
+  LeagueMembers: lazyScreen(
+    () => import('../v2/features/kickwise/leagues/LeagueMembers'),
+    'LeagueMembers',
+  ),
   // Profile tab
   ProfileScreen: PlaceholderScreen,
-  EarnMoreVotes: PlaceholderScreen,
-  RedeemCode: PlaceholderScreen,
-  MatchesHistory,
+  EarnMoreVotes: lazyScreen(() => import('../v2/features/voting/EarnMoreVotes'), 'EarnMoreVotes'),
+  RedeemCode: lazyScreen(() => import('../v2/features/voting/RedeemCode'), 'RedeemCode'),
+  MatchesHistory: lazyScreen(
+    () => import('../v2/features/kickwise/MatchesHistory'),
+    'MatchesHistory',
+  ),
   CommunicationPreferences: PlaceholderScreen,
   // sign-up wizard
-  Welcome,
-  Sign,
-  SignIn,
-  CheckEmail,
-  ConfirmRegister,
-  ConfirmLogin,
+  Welcome: lazyScreen(() => import('../v2/features/setup/Welcome'), 'Welcome'),
+  Sign: lazyScreen(() => import('../v2/features/setup/Sign'), 'Sign'),
+  SignIn: lazyScreen(() => import('../v2/features/setup/SignIn'), 'SignIn'),
+  CheckEmail: lazyScreen(() => import('../v2/features/setup/CheckEmail'), 'CheckEmail'),
+  ConfirmRegister: lazyScreen(
+    () => import('../v2/features/setup/ConfirmRegister'),
+    'ConfirmRegister',
+  ),
+  ConfirmLogin: lazyScreen(() => import('../v2/features/setup/ConfirmLogin'), 'ConfirmLogin'),
   // root stack
-  WebViewPage: WebPageView,
+  WebViewPage: lazyScreen(() => import('../v2/features/webview/WebPageView'), 'WebPageView'),
   ProfileEdit: PlaceholderScreen,
-  PushNotificationsWizard,
+  PushNotificationsWizard: lazyScreen(
+    () => import('../v2/features/notifications/PushNotificationsWizard'),
+    'PushNotificationsWizard',
+  ),
   GiveFeedback: PlaceholderScreen,
-  selectionPicker: SelectionPicker,
-  RedeemSuccess: PlaceholderScreen,
-  CloseAccount,
-  CloseAccountCheck,
-  CloseAccountConfirm,
-  JoinLeague,
-  CheckLeagueCode,
-  LeagueCreated,
-  LeagueInfo,
+  selectionPicker: lazyScreen(
+    () => import('../v2/features/picker/SelectionPicker'),
+    'SelectionPicker',
+  ),
+  RedeemSuccess: lazyScreen(() => import('../v2/features/voting/RedeemSuccess'), 'RedeemSuccess'),
+  CloseAccount: lazyScreen(
+    () => import('../v2/features/closeAccount/CloseAccount'),
+    'CloseAccount',
+  ),
+  CloseAccountCheck: lazyScreen(
+    () => import('../v2/features/closeAccount/CloseAccountCheck'),
+    'CloseAccountCheck',
+  ),
+  CloseAccountConfirm: lazyScreen(
+    () => import('../v2/features/closeAccount/CloseAccountConfirm'),
+    'CloseAccountConfirm',
+  ),
+  JoinLeague: lazyScreen(() => import('../v2/features/kickwise/leagues/JoinLeague'), 'JoinLeague'),
+  CheckLeagueCode: lazyScreen(
+    () => import('../v2/features/kickwise/leagues/CheckLeagueCode'),
+    'CheckLeagueCode',
+  ),
+  LeagueCreated: lazyScreen(
+    () => import('../v2/features/kickwise/leagues/LeagueCreated'),
+    'LeagueCreated',
+  ),
+  LeagueInfo: lazyScreen(() => import('../v2/features/kickwise/leagues/LeagueInfo'), 'LeagueInfo'),
 };

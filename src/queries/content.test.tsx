@@ -8,7 +8,7 @@ import type { Page } from '../services/cmsRecords';
 import { startRecordingServer, type RecordingServer } from '../testing/recordingServer';
 import { createTestQueryClient } from '../testing/renderWithProviders';
 import { createContentClient, type ContentClient } from './contentClient';
-import { contentKeys, useCmsPageQuery, usePageQuery } from './content';
+import { contentKeys, prefetchPage, useCmsPageQuery, usePageQuery } from './content';
 
 const page = {
   id: 135,
@@ -120,6 +120,45 @@ describe('usePageQuery', () => {
     act(() => result.current.refetch());
     await waitFor(() => expect(result.current.page?.id).toBe(135));
     expect(result.current.isError).toBe(false);
+  });
+});
+
+describe('prefetchPage', () => {
+  it('joins a prefetch on its way, or reads what it left, with one GET in all', async () => {
+    prefetchPage(client, 135);
+    const joined = renderHook(() => usePageQuery(135, true), { wrapper });
+    await waitFor(() => expect(joined.result.current.page?.title).toBe('Awards'));
+    joined.unmount();
+
+    prefetchPage(client, 135);
+    const cached = renderHook(() => usePageQuery(135, true), { wrapper });
+    expect(cached.result.current.page?.title).toBe('Awards');
+    expect(server.requests).toHaveLength(1);
+  });
+
+  it.each([
+    ['that failed before the screen came', true],
+    ['that fails while the screen waits for it', false],
+  ])("shows a prefetch %s as the screen's own failed read", async (_case, settleFirst) => {
+    server.respond({ status: 500, json: { detail: 'boom' } });
+    prefetchPage(client, 135);
+    if (settleFirst) {
+      await waitFor(() => expect(server.requests).toHaveLength(1));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    const { result } = renderHook(() => usePageQuery(135, true), { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.isLoading).toBe(false);
+    expect(server.requests).toHaveLength(1);
+
+    server.respond({ json: page });
+    act(() => result.current.refetch());
+    // a retry keeps the error up until the answer is there
+    expect(result.current.isLoading).toBe(false);
+    expect(result.current.isError).toBe(true);
+    await waitFor(() => expect(result.current.page?.title).toBe('Awards'));
+    expect(result.current.isError).toBe(false);
+    expect(server.requests).toHaveLength(2);
   });
 });
 

@@ -1,11 +1,18 @@
-import { gql, NetworkStatus, useQuery, type TypedDocumentNode } from '@apollo/client';
+import {
+  gql,
+  NetworkStatus,
+  useApolloClient,
+  useQuery,
+  type TypedDocumentNode,
+} from '@apollo/client';
 import { useQuery as useCachedQuery, type UseQueryOptions } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { CMSService } from '../services/CMSService';
 import type { Page, PageId } from '../services/cmsRecords';
 import { parsePage } from '../v2/components/blocks/page/parsePage';
 import { blockSchemaOf } from '../v2/components/blocks/registry';
+import type { ContentClient } from './contentClient';
 
 export interface PageQueryData {
   page: Page | null;
@@ -47,30 +54,104 @@ export interface PageQueryState {
   refetch: () => void;
 }
 
+interface Prefetch {
+  failed: boolean;
+  /** True once the page is in the cache, false once the read has failed. */
+  settled: Promise<boolean>;
+}
+
+/**
+ * Load-time reads of pages (see `prefetchPage`) that no screen has claimed yet. The screen that
+ * claims one takes its outcome as its own first read: the page shows from the cache, or the
+ * failure shows, so the page is read once at start either way.
+ */
+const prefetches = new WeakMap<object, Map<PageId, Prefetch>>();
+
+function claimPrefetch(client: object, id: PageId): Prefetch | undefined {
+  const reads = prefetches.get(client);
+  const claimed = reads?.get(id);
+  reads?.delete(id);
+  return claimed;
+}
+
+/** "waiting" for a claimed prefetch, its "failed" outcome, or "own" for the screen's own query. */
+type FirstRead = 'waiting' | 'failed' | 'own';
+
 /**
  * A page as the content pages show it: fetched once while `active`, then served from the
  * in-memory cache for the life of the app. Only an explicit `refetch` asks the service again.
  * No id (a route opened bare) asks for nothing, as an inactive query does.
  */
 export function usePageQuery(id: PageId | undefined, active: boolean): PageQueryState {
+  const client = useApolloClient();
+  const [prefetch] = useState(() => (id === undefined ? undefined : claimPrefetch(client, id)));
+  const [firstRead, setFirstRead] = useState<FirstRead>(() => {
+    if (id === undefined || !prefetch) return 'own';
+    if (client.readQuery({ query: PAGE_QUERY, variables: { id } })) return 'own';
+    return prefetch.failed ? 'failed' : 'waiting';
+  });
+  const [retryingFirstRead, setRetryingFirstRead] = useState(false);
+
+  useEffect(() => {
+    if (firstRead !== 'waiting' || !prefetch) return;
+    let current = true;
+    void prefetch.settled.then((inCache) => {
+      if (current) setFirstRead(inCache ? 'own' : 'failed');
+    });
+    return () => {
+      current = false;
+    };
+  }, [firstRead, prefetch]);
+
   const { data, loading, error, networkStatus, refetch } = useQuery(PAGE_QUERY, {
     variables: id === undefined ? undefined : { id },
-    skip: !active || id === undefined,
+    skip: !active || id === undefined || firstRead !== 'own',
     fetchPolicy: 'cache-first',
   });
 
   const retry = useCallback(() => {
+    if (firstRead === 'failed') {
+      // the screen's own query reads the page for the first time, shown like any retry
+      setFirstRead('own');
+      setRetryingFirstRead(true);
+      return;
+    }
     // the failure shows through the query state; the promise would only be an unhandled rejection
     refetch().catch(() => undefined);
-  }, [refetch]);
+  }, [firstRead, refetch]);
 
+  const retrying = networkStatus === NetworkStatus.refetch || retryingFirstRead;
   return {
     // checked on its way into the cache (contentClient.ts)
     page: data?.page ?? null,
-    isLoading: !active || (loading && networkStatus !== NetworkStatus.refetch),
-    isError: error !== undefined,
+    isLoading: !active || firstRead === 'waiting' || (loading && !retrying),
+    isError:
+      (active && firstRead === 'failed') || error !== undefined || (retryingFirstRead && loading),
     refetch: retry,
   };
+}
+
+/**
+ * Puts a page's read on its way before any screen asks for it, so that the first screen finds
+ * it in the cache, or finds it on its way and waits for it.
+ */
+export function prefetchPage(client: ContentClient, id: PageId): void {
+  const reads = prefetches.get(client) ?? new Map<PageId, Prefetch>();
+  prefetches.set(client, reads);
+  const prefetch: Prefetch = {
+    failed: false,
+    settled: client.query({ query: PAGE_QUERY, variables: { id } }).then(
+      () => {
+        if (reads.get(id) === prefetch) reads.delete(id);
+        return true;
+      },
+      () => {
+        prefetch.failed = true;
+        return false;
+      },
+    ),
+  };
+  reads.set(id, prefetch);
 }
 
 /** Cache keys of the content service's pages read outside the Awards tab. */

@@ -5,11 +5,7 @@ import { path } from './path';
 
 export * from './cmsRecords';
 
-export const AWARDS_HOME_PAGE_ID = 135;
-export const WELCOME_OFFERS_PAGE_ID = 389;
-export const PARTNER_OFFERS_PAGE_ID = 390;
-/** Carries the notification and voting flags, not content to show. */
-export const NOTIFICATIONS_PAGE_ID = 396;
+export * from './cmsPageIds';
 
 export function createCMSService(client: HttpClient) {
   return {

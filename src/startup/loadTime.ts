@@ -4,6 +4,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import type { ContentClient } from '../queries/contentClient';
 import { createContentClient } from '../queries/contentClient';
 import { createQueryClient } from '../queries/queryClient';
+import { beginRestoringStores } from '../stores/useStoresHydrated';
 import { startCrashReporter } from './crashReporter';
 import { installForegroundNotificationHandler } from './notificationPresentation';
 
@@ -20,5 +21,6 @@ export function runLoadTimeSteps(): AppClients {
   startCrashReporter();
   const queryClient = createQueryClient();
   const contentClient = createContentClient();
+  beginRestoringStores();
   return { queryClient, contentClient };
 }

@@ -11,6 +11,12 @@ import { block, contentPage, sliderPage } from './testing/pageFixtures';
 
 // the block views load the video player, which has no native side here
 jest.mock('expo-video', () => require('../media/testing/expoVideoStandIn'));
+
+// slider pages load their module when first shown; compiling it for jest can take seconds on a
+// busy machine, which belongs to no test's wait
+beforeAll(() => {
+  require('./SliderPage');
+}, 30_000);
 jest.mock('react-native-reanimated-carousel', () => ({
   Carousel: require('./testing/mockCarousel').CarouselStandIn,
 }));

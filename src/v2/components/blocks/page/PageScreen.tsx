@@ -2,16 +2,20 @@ import { useState } from 'react';
 
 import { ErrorView } from '../../../../legacy/page/ErrorView';
 import { Screen } from '../../../../legacy/page/Screen';
+import { lazyScreen } from '../../../../navigation/lazyScreen';
 import { useRouteName, useRouteParams } from '../../../../navigation/useRouteParams';
 import { usePageQuery } from '../../../../queries/content';
-import { AWARDS_HOME_PAGE_ID } from '../../../../services/CMSService';
+import { AWARDS_HOME_PAGE_ID } from '../../../../services/cmsPageIds';
 import type { PageId } from '../../../../services/cmsRecords';
 import { ContentPage } from './ContentPage';
 import { hasAnimatedHeader } from './headerViews';
 import { pageBlocks } from './pageBlocks';
 import { pageIdOf } from './pageIdOf';
-import { SliderPage } from './SliderPage';
 import { sliderTabs, type SliderTab } from './sliderTabs';
+
+// the pager and carousel of slider pages are not needed by the awards home: their code loads with
+// the first slider page shown
+const SliderPage = lazyScreen(() => import('./SliderPage'), 'SliderPage');
 
 export const CONTENT_PAGE = 'mobileapp.ContentScreen';
 export const SLIDER_PAGE = 'mobileapp.SliderScreen';

@@ -1,0 +1,60 @@
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import type { FastifyPluginAsync } from 'fastify';
+import { Type } from 'typebox';
+
+import { acceptForms } from '../../http/forms';
+import type { ServiceContext } from '../types';
+import { findVotablePoll, OPEN_STATUS, paidVoteTotals } from '../survey';
+import { castFreeVote, freeVoteTotals, shares } from './freeVotes';
+
+const EventCode = Type.String({ minLength: 1, maxLength: 64 });
+
+// a v4 UUID, as the app makes its voter cookie
+const VOTER_ID =
+  '^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-4[0-9a-fA-F]{3}-[89abAB][0-9a-fA-F]{3}-[0-9a-fA-F]{12}$';
+
+const FreeVote = Type.Object({
+  eventCode: EventCode,
+  // a form field is text: the nominee index in decimal
+  vote: Type.String({ pattern: '^(0|[1-9][0-9]{0,5})$' }),
+  voterId: Type.String({ pattern: VOTER_ID }),
+});
+
+/** Public results and the free votes; the voter is known by the voter cookie in the vote. */
+export const ballotRoutes: FastifyPluginAsync<ServiceContext> = async (plain, { db, clock }) => {
+  const app = plain.withTypeProvider<TypeBoxTypeProvider>();
+  // the free vote's three text fields land on the body, where its schema checks them
+  await acceptForms(app, { fields: 10, fieldSize: 1024 });
+
+  app.get('/', async () => ({ status: 'ok' }));
+
+  app.get(
+    '/public_results',
+    { schema: { querystring: Type.Object({ eventCode: EventCode }) } },
+    async (request, reply) => {
+      const code = request.query.eventCode;
+      const poll = findVotablePoll(db, code);
+      if (!poll) return reply.code(404).send({ detail: 'No poll has this event code.' });
+      const free = freeVoteTotals(db, code, poll.optionCount);
+      const paid = paidVoteTotals(db, code, poll.optionCount);
+      return { eventCode: code, data: shares(free, paid) };
+    },
+  );
+
+  app.post('/votes', { schema: { body: FreeVote } }, async (request, reply) => {
+    const { eventCode, voterId } = request.body;
+    const vote = Number(request.body.vote);
+    const poll = findVotablePoll(db, eventCode);
+    if (!poll) return reply.code(404).send({ detail: 'No poll has this event code.' });
+    if (poll.status !== OPEN_STATUS) {
+      return reply.code(400).send({ detail: 'This poll is not open for votes.' });
+    }
+    if (vote >= poll.optionCount) {
+      return reply.code(400).send({ detail: 'The poll has no nominee at this index.' });
+    }
+    if (!castFreeVote(db, { pollCode: eventCode, voterId, vote }, clock())) {
+      return reply.code(409).send({ detail: 'The free vote of this poll has been cast already.' });
+    }
+    return reply.code(201).send({ eventCode, vote });
+  });
+};
