@@ -49,7 +49,7 @@ async function untilLoaded() {
 /** The routes still drawn by the placeholder, which shows its route name. */
 const placeholders = new Set(
   Object.entries(screens)
-    .filter(([, component]) => component === screens.VotingScreen)
+    .filter(([, component]) => component === screens.ProfileScreen)
     .map(([route]) => route),
 );
 
@@ -73,7 +73,9 @@ describe('the screen map', () => {
         openRoute(route);
       });
       const path = routePathOf(route)!;
-      const chain = [...path, ...firstScreens(mapAt(path))];
+      // opened bare, the join screen has no code to send and hands over to the code entry
+      const chain =
+        route === 'JoinLeague' ? ['CheckLeagueCode'] : [...path, ...firstScreens(mapAt(path))];
       const shown = chain[chain.length - 1];
 
       // a screen's module arrives on a later tick the first time, behind the loading view
