@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Fragment } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { openRoute } from '../../../navigation/openRoute';
 import type { League } from '../../../services/KickwiseService';
 import { TextButton, TopBar, View } from '../../components/base';
 import { LeagueHeader } from '../../components/sections/leagues/LeagueHeader';
@@ -15,19 +16,13 @@ export interface KickwiseTopBarProps {
 /** "Orvalis 1X2" and, for a signed-in fan, the way to their leagues and their highlighted ones. */
 export function KickwiseTopBar({ isAnonymous, leagues }: KickwiseTopBarProps) {
   const navigation = useNavigation();
-  const open = (name: 'Leagues' | 'LeagueDetail', league?: League) =>
-    navigation.navigate('TabNavigator', {
-      screen: '1X2',
-      params:
-        name === 'Leagues' || !league
-          ? { screen: 'Leagues' }
-          : {
-              screen: 'LeagueDetail',
-              params: {
-                league: { id: league.id, name: league.name ?? '', league_type: league.league_type },
-              },
-            },
-    });
+  const openLeagues = () => openRoute('Leagues', undefined, navigation);
+  const openLeague = (league: League) =>
+    openRoute(
+      'LeagueDetail',
+      { league: { id: league.id, name: league.name ?? '', league_type: league.league_type } },
+      navigation,
+    );
 
   return (
     <View testID="kickwise.topBar" sx={styles.bar}>
@@ -40,7 +35,7 @@ export function KickwiseTopBar({ isAnonymous, leagues }: KickwiseTopBarProps) {
           isAnonymous ? null : (
             <TextButton
               text="All leagues"
-              onPress={() => open('Leagues')}
+              onPress={openLeagues}
               sx={styles.allLeagues}
               testID="kickwise.topBar.allLeagues"
             />
@@ -57,7 +52,7 @@ export function KickwiseTopBar({ isAnonymous, leagues }: KickwiseTopBarProps) {
                 position={league.user_info?.position ?? null}
                 name={league.name}
                 score={league.user_info?.score ?? null}
-                onPress={() => open('LeagueDetail', league)}
+                onPress={() => openLeague(league)}
                 testID={`kickwise.topBar.leagues.${index}`}
               />
             </Fragment>

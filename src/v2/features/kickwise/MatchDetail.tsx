@@ -1,10 +1,11 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
+import { openRoute } from '../../../navigation/openRoute';
+import { useRouteParams } from '../../../navigation/useRouteParams';
 import { usePredictOnDetailMutation, useMatchQuery } from '../../../queries/kickwise';
 import { readMatch, type PredictionValue } from '../../../services/KickwiseService';
 import { useAuthStore } from '../../../stores/AuthStore';
-import type { KickwiseStackParamList } from '../../../navigation/types';
 import { Screen, TopBar } from '../../components/base';
 import { BigBetView } from './BigBetView';
 import { EmptyView } from './EmptyView';
@@ -12,9 +13,9 @@ import { MatchHeader } from './MatchHeader';
 
 /** One match, large: the route's record until the service's own answer arrives. */
 export function MatchDetail() {
-  const route = useRoute<RouteProp<KickwiseStackParamList, 'MatchDetail'>>();
+  const { match: param } = useRouteParams<'MatchDetail'>();
   const navigation = useNavigation();
-  const routeMatch = useMemo(() => readMatch(route.params?.match), [route.params?.match]);
+  const routeMatch = useMemo(() => readMatch(param), [param]);
   const query = useMatchQuery(routeMatch?.id ?? null);
   const match = query.data ?? routeMatch;
   const { mutate } = usePredictOnDetailMutation(routeMatch);
@@ -23,7 +24,7 @@ export function MatchDetail() {
     (option: PredictionValue) => {
       if (!match) return;
       if (useAuthStore.getState().isAnonymous) {
-        navigation.navigate('SetupWizardNavigator');
+        openRoute('SetupWizardNavigator', undefined, navigation);
         return;
       }
       // unlike the list, the detail sends the pick again even when it is the current one

@@ -1,9 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ListView } from '../../../legacy';
-import type { ProfileStackParamList } from '../../../navigation/types';
+import { useRouteParams } from '../../../navigation/useRouteParams';
 import { useUserPredictionsQuery } from '../../../queries/kickwise';
 import type { Match } from '../../../services/KickwiseService';
 import { NavigationScreen, View } from '../../components/base';
@@ -15,8 +14,8 @@ const keyOf = (match: Match) => String(match.id);
 
 /** The matches a player predicted; any tap opens the match, the history never predicts. */
 export function MatchesHistory() {
-  const route = useRoute<RouteProp<ProfileStackParamList, 'MatchesHistory'>>();
-  const id = route.params?.id ?? '';
+  const { id: param } = useRouteParams<'MatchesHistory'>();
+  const id = typeof param === 'number' || typeof param === 'string' ? param : '';
   const query = useUserPredictionsQuery(id);
   const openMatch = useOpenMatch();
   const onPredictionPress = useCallback<MatchPredictionPress>(

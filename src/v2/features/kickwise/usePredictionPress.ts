@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import { openRoute } from '../../../navigation/openRoute';
 import { usePredictInListMutation } from '../../../queries/kickwise';
 import type { Id, PredictionValue } from '../../../services/KickwiseService';
 import { useAuthStore } from '../../../stores/AuthStore';
@@ -27,7 +28,7 @@ export function usePredictionPress(day: string) {
     (match, option, isCurrent, currentPoints, scoreEstimate) => {
       // read at the press: the fan may have signed in since the page was drawn
       if (useAuthStore.getState().isAnonymous) {
-        navigation.navigate('SetupWizardNavigator');
+        openRoute('SetupWizardNavigator', undefined, navigation);
         return;
       }
       if (isCurrent) return;
