@@ -68,6 +68,16 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
+// The date picker's native module is absent under jest: a plain view carrying its props stands in.
+jest.mock('react-native-modal-datetime-picker', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const DateTimePickerModal = (props: object) => createElement(View, props);
+  return { __esModule: true, default: DateTimePickerModal };
+});
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+
 afterEach(() => {
   (require('expo-secure-store').__store as Map<string, string>).clear();
 });

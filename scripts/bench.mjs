@@ -4,8 +4,19 @@
 // (`bench/webStartup.mjs`).
 import { spawnSync } from 'node:child_process';
 
+// --forceExit: a benchmark that leaves a handle open must not keep the run from going on
 const runs = [
-  ['npx', ['jest', '--config', 'jest.bench.config.js', '--passWithNoTests', '--verbose=false']],
+  [
+    'npx',
+    [
+      'jest',
+      '--config',
+      'jest.bench.config.js',
+      '--passWithNoTests',
+      '--verbose=false',
+      '--forceExit',
+    ],
+  ],
   ['node', ['bench/server/load.mjs']],
   ['node', ['bench/bundleSizes.mjs']],
   ['node', ['bench/webStartup.mjs']],

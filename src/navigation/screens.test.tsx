@@ -6,7 +6,7 @@ import { settleNavigation } from '../testing/renderWithProviders';
 import { navigationMap, routePaths, type NavigatorMap } from './navigationMap';
 import { focusedChain, openRoute, routePathOf } from './openRoute';
 import { rootNavigation } from './rootNavigation';
-import { PlaceholderScreen, screens } from './screens';
+import { screens } from './screens';
 
 // the content page has its own tests and needs the content client; the map only places it
 jest.mock('../v2/components/blocks/page/PageScreen', () => {
@@ -46,13 +46,6 @@ async function untilLoaded() {
   }
 }
 
-/** The routes still drawn by the placeholder, which shows its route name. */
-const placeholders = new Set(
-  Object.entries(screens)
-    .filter(([, component]) => component === PlaceholderScreen)
-    .map(([route]) => route),
-);
-
 describe('the screen map', () => {
   beforeEach(() => {
     act(() => {
@@ -73,7 +66,9 @@ describe('the screen map', () => {
         openRoute(route);
       });
       const path = routePathOf(route)!;
-      const chain = [...path, ...firstScreens(mapAt(path))];
+      // opened bare, the join screen has no code to send and hands over to the code entry
+      const chain =
+        route === 'JoinLeague' ? ['CheckLeagueCode'] : [...path, ...firstScreens(mapAt(path))];
       const shown = chain[chain.length - 1];
 
       // a screen's module arrives on a later tick the first time, behind the loading view
@@ -81,9 +76,6 @@ describe('the screen map', () => {
       expect(screen.queryByTestId('lazyScreen.loading')).toBeNull();
       expect(screen.queryByTestId('lazyScreen.error')).toBeNull();
       expect(focusedChain(rootNavigation.getRootState())).toEqual(chain);
-      if (placeholders.has(shown)) {
-        expect(screen.getByTestId(`placeholder.${shown}`)).toBeOnTheScreen();
-      }
       if (screens[shown as keyof typeof screens] === screens.HomeScreen) {
         expect(screen.getByTestId('pageScreen')).toBeOnTheScreen();
       }

@@ -1,15 +1,9 @@
 import { PageScreen } from '../v2/components/blocks/page/PageScreen';
 import { lazyScreen } from './lazyScreen';
 
-/** Every screen not built yet; loaded, as the screens are, when first drawn. */
-export const PlaceholderScreen = lazyScreen(
-  () => import('./PlaceholderScreen'),
-  'PlaceholderScreen',
-);
-
 /**
  * The screen drawn for each route name. A route that two navigators share ("EarnMoreVotes",
- * "MatchDetail") has one screen. Screens not built yet show the placeholder.
+ * "MatchDetail") has one screen.
  *
  * Only the awards home's content page is part of the code the app starts with. Every other
  * screen is `lazyScreen(() => import('<its file>'), '<its export>')`: its code loads when it is
@@ -37,11 +31,23 @@ export const screens = {
   // 1X2 tab
   KickwiseScreen: lazyScreen(() => import('../v2/features/kickwise/KickwiseScreen'), 'Kickwise'),
   MatchDetail: lazyScreen(() => import('../v2/features/kickwise/MatchDetail'), 'MatchDetail'),
-  Leagues: PlaceholderScreen,
-  CreateLeague: PlaceholderScreen,
-  LeagueDetail: PlaceholderScreen,
-  ChangeLeagueName: PlaceholderScreen,
-  LeagueMembers: PlaceholderScreen,
+  Leagues: lazyScreen(() => import('../v2/features/kickwise/leagues/Leagues'), 'Leagues'),
+  CreateLeague: lazyScreen(
+    () => import('../v2/features/kickwise/leagues/CreateLeague'),
+    'CreateLeague',
+  ),
+  LeagueDetail: lazyScreen(
+    () => import('../v2/features/kickwise/leagues/LeagueDetail'),
+    'LeagueDetail',
+  ),
+  ChangeLeagueName: lazyScreen(
+    () => import('../v2/features/kickwise/leagues/ChangeLeagueName'),
+    'ChangeLeagueName',
+  ),
+  LeagueMembers: lazyScreen(
+    () => import('../v2/features/kickwise/leagues/LeagueMembers'),
+    'LeagueMembers',
+  ),
   // Profile tab
   ProfileScreen: lazyScreen(() => import('../v2/features/profile/ProfileScreen'), 'ProfileScreen'),
   EarnMoreVotes: lazyScreen(() => import('../v2/features/voting/EarnMoreVotes'), 'EarnMoreVotes'),
@@ -89,8 +95,14 @@ export const screens = {
     () => import('../v2/features/closeAccount/CloseAccountConfirm'),
     'CloseAccountConfirm',
   ),
-  JoinLeague: PlaceholderScreen,
-  CheckLeagueCode: PlaceholderScreen,
-  LeagueCreated: PlaceholderScreen,
-  LeagueInfo: PlaceholderScreen,
+  JoinLeague: lazyScreen(() => import('../v2/features/kickwise/leagues/JoinLeague'), 'JoinLeague'),
+  CheckLeagueCode: lazyScreen(
+    () => import('../v2/features/kickwise/leagues/CheckLeagueCode'),
+    'CheckLeagueCode',
+  ),
+  LeagueCreated: lazyScreen(
+    () => import('../v2/features/kickwise/leagues/LeagueCreated'),
+    'LeagueCreated',
+  ),
+  LeagueInfo: lazyScreen(() => import('../v2/features/kickwise/leagues/LeagueInfo'), 'LeagueInfo'),
 };

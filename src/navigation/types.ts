@@ -111,7 +111,8 @@ export type RootStackParamList = {
   CloseAccountCheck: { email: string };
   CloseAccountConfirm: { id: string };
   JoinLeague: { code: string };
-  CheckLeagueCode: undefined;
+  /** `invalid`: opened by an invitation link whose code could not be used. */
+  CheckLeagueCode: { invalid?: boolean } | undefined;
   LeagueCreated: { code: string; title?: string };
   LeagueInfo: { id: RecordId };
   /** Development builds only. */

@@ -5,6 +5,7 @@ import {
   useQueryClient,
   type InfiniteData,
   type QueryClient,
+  type UseMutationOptions,
 } from '@tanstack/react-query';
 
 import { logEvent } from '../analytics';
@@ -25,6 +26,18 @@ import {
   type PredictData,
   type PredictionValue,
 } from '../services/KickwiseService';
+import type { CreateLeagueData } from '../services/kickwiseRecords';
+import {
+  readCompetitions,
+  readGameCountry,
+  readJoinInfo,
+  readLeaderboardPage,
+  readLeagueDetail,
+  readLeagueGroupsPage,
+  readLockAnswer,
+  readMembersPage,
+  readRegistrationCode,
+} from '../services/kickwiseLeagueRecords';
 
 /** Cache keys of the game service's answers; screens use these, never a literal. */
 export const kickwiseKeys = {
@@ -228,5 +241,194 @@ export function usePredictOnDetailMutation(routeMatch: Match | null) {
         kickwiseKeys.match(matchId),
         kickwiseKeys.allMatches,
       ]),
+  });
+}
+
+// ---------- leagues ----------
+
+type LeagueQueryKey = readonly unknown[];
+
+/**
+ * A league write and the query keys its success marks stale (worked out from its variables).
+ * Exported so that tests and readers can see what each write refreshes.
+ */
+interface LeagueMutation<T, V> {
+  mutationKey: readonly unknown[];
+  mutationFn: (variables: V) => Promise<T>;
+  invalidates: (variables: V) => readonly LeagueQueryKey[];
+}
+
+export const leagueMutations = {
+  createLeague: {
+    mutationKey: kickwiseMutationKeys.createLeague,
+    mutationFn: async (data: CreateLeagueData) =>
+      readRegistrationCode(await KickwiseService.createLeague(data)),
+    invalidates: () => [kickwiseKeys.leagueGroups],
+  } satisfies LeagueMutation<string | null, CreateLeagueData>,
+  joinLeague: {
+    mutationKey: ['joinLeague'],
+    mutationFn: (code: string) => KickwiseService.joinLeague({ registration_code: code }),
+    invalidates: () => [kickwiseKeys.leagueGroups],
+  } satisfies LeagueMutation<unknown, string>,
+  leaveLeague: {
+    mutationKey: kickwiseMutationKeys.leaveLeague,
+    mutationFn: (id: Id) => KickwiseService.leaveLeague({ id }),
+    invalidates: () => [kickwiseKeys.leagueGroups],
+  } satisfies LeagueMutation<unknown, Id>,
+  deleteLeague: {
+    mutationKey: kickwiseMutationKeys.deleteLeague,
+    mutationFn: (id: Id) => KickwiseService.deleteLeague({ id }),
+    invalidates: () => [kickwiseKeys.leagueGroups],
+  } satisfies LeagueMutation<unknown, Id>,
+  changeLeagueName: {
+    mutationKey: kickwiseMutationKeys.editProfile,
+    mutationFn: (data: { id: Id; name: string }) => KickwiseService.changeLeagueName(data),
+    invalidates: ({ id }) => [kickwiseKeys.league(id), kickwiseKeys.leagueGroups],
+  } satisfies LeagueMutation<unknown, { id: Id; name: string }>,
+  lockLeague: {
+    mutationKey: kickwiseMutationKeys.lockRequest,
+    mutationFn: async (data: { id: Id; lock: boolean }) =>
+      readLockAnswer(await KickwiseService.lockLeagueGroup(data)),
+    invalidates: ({ id }) => [kickwiseKeys.league(id)],
+  } satisfies LeagueMutation<boolean | null, { id: Id; lock: boolean }>,
+  deleteLeagueUser: {
+    mutationKey: kickwiseMutationKeys.deleteUser,
+    mutationFn: (data: { leagueId: Id; userId: Id }) => KickwiseService.deleteLeagueUser(data),
+    // every leaderboard: a removed member leaves each of them
+    invalidates: ({ leagueId }) => [
+      kickwiseKeys.league(leagueId),
+      kickwiseKeys.leagueMembers(leagueId),
+      kickwiseKeys.allLeaderboards,
+    ],
+  } satisfies LeagueMutation<unknown, { leagueId: Id; userId: Id }>,
+};
+
+type LeagueMutationOptions<T, V> = Omit<
+  UseMutationOptions<T, unknown, V>,
+  'mutationKey' | 'mutationFn'
+>;
+
+function useLeagueMutation<T, V>(
+  { mutationKey, mutationFn, invalidates }: LeagueMutation<T, V>,
+  options: LeagueMutationOptions<T, V> = {},
+) {
+  const queryClient = useQueryClient();
+  return useMutation<T, unknown, V>({
+    ...options,
+    mutationKey,
+    mutationFn,
+    onSuccess: async (...args) => {
+      await Promise.all(
+        invalidates(args[1]).map((queryKey) => queryClient.invalidateQueries({ queryKey })),
+      );
+      await options.onSuccess?.(...args);
+    },
+  });
+}
+
+export const useCreateLeagueMutation = (
+  options?: LeagueMutationOptions<string | null, CreateLeagueData>,
+) => useLeagueMutation(leagueMutations.createLeague, options);
+
+export const useJoinLeagueMutation = (
+  code: string,
+  options?: LeagueMutationOptions<unknown, string>,
+) =>
+  useLeagueMutation(
+    { ...leagueMutations.joinLeague, mutationKey: kickwiseMutationKeys.joinLeague(code) },
+    options,
+  );
+
+export const useLeaveLeagueMutation = (options?: LeagueMutationOptions<unknown, Id>) =>
+  useLeagueMutation(leagueMutations.leaveLeague, options);
+
+export const useDeleteLeagueMutation = (options?: LeagueMutationOptions<unknown, Id>) =>
+  useLeagueMutation(leagueMutations.deleteLeague, options);
+
+export const useChangeLeagueNameMutation = (
+  options?: LeagueMutationOptions<unknown, { id: Id; name: string }>,
+) => useLeagueMutation(leagueMutations.changeLeagueName, options);
+
+export const useLockLeagueMutation = (
+  options?: LeagueMutationOptions<boolean | null, { id: Id; lock: boolean }>,
+) => useLeagueMutation(leagueMutations.lockLeague, options);
+
+export const useDeleteLeagueUserMutation = (
+  options?: LeagueMutationOptions<unknown, { leagueId: Id; userId: Id }>,
+) => useLeagueMutation(leagueMutations.deleteLeagueUser, options);
+
+const nextCursor = (last: { next: string | null }) => getCursorFromURL(last.next) ?? undefined;
+
+export function useCompetitionsQuery() {
+  return useQuery({
+    queryKey: kickwiseKeys.competitions,
+    queryFn: async () =>
+      readCompetitions(await withApiToken(() => KickwiseService.getCompetitions())),
+  });
+}
+
+/** The fan's country code in the game, or null. */
+export function useGameProfileQuery() {
+  return useQuery({
+    queryKey: kickwiseKeys.profile,
+    queryFn: async () => ({
+      country: readGameCountry(await withApiToken(() => KickwiseService.getProfile())),
+    }),
+  });
+}
+
+export function useLeagueGroupsQuery() {
+  return useInfiniteQuery({
+    queryKey: kickwiseKeys.leagueGroups,
+    queryFn: async ({ pageParam }) =>
+      readLeagueGroupsPage(await withApiToken(() => KickwiseService.getLeagueGroups(pageParam))),
+    initialPageParam: null as string | null,
+    getNextPageParam: nextCursor,
+  });
+}
+
+/** One league's detail; off while the id is unknown. */
+export function useLeagueQuery(id: Id | null) {
+  return useQuery({
+    queryKey: kickwiseKeys.league(id ?? ''),
+    enabled: id !== null,
+    queryFn: async () =>
+      readLeagueDetail(await withApiToken(() => KickwiseService.getLeagueGroup(id ?? ''))),
+  });
+}
+
+export function useLeaderboardQuery(id: Id, country: string | null, enabled: boolean) {
+  return useInfiniteQuery({
+    queryKey: kickwiseKeys.leaderboard(id, country),
+    queryFn: async ({ pageParam }) =>
+      readLeaderboardPage(
+        await withApiToken(() => KickwiseService.getLeaderboard(id, country, pageParam)),
+      ),
+    initialPageParam: null as string | null,
+    getNextPageParam: nextCursor,
+    enabled,
+  });
+}
+
+export function useLeagueMembersQuery(id: Id | null) {
+  return useInfiniteQuery({
+    queryKey: kickwiseKeys.leagueMembers(id ?? ''),
+    queryFn: async ({ pageParam }) =>
+      readMembersPage(
+        await withApiToken(() => KickwiseService.getLeagueMembers(id ?? '', pageParam)),
+      ),
+    initialPageParam: null as string | null,
+    getNextPageParam: nextCursor,
+    enabled: id !== null,
+  });
+}
+
+/** What a code leads to; shared by the code check and the join screen. */
+export function useCheckCodeQuery(code: string, enabled: boolean) {
+  return useQuery({
+    queryKey: kickwiseKeys.checkCode(code),
+    queryFn: async () =>
+      readJoinInfo(await withApiToken(() => KickwiseService.getJoinLeagueInfo(code))),
+    enabled,
   });
 }

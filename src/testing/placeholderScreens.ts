@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
 
 /**
  * Stands in for the screen map in tests of the map itself (links, analytics, first-run routing),

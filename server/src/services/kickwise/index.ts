@@ -2,6 +2,7 @@ import type { Service } from '../types';
 import { kickwiseRoutes } from './routes';
 import { kickwiseMigrations } from './schema';
 import { seedKickwise } from './seed';
+import { seedLeagues } from './seedLeagues';
 
 export const kickwiseService: Service = {
   name: 'kickwise',
@@ -9,5 +10,8 @@ export const kickwiseService: Service = {
   indexPath: '/competitions/all/',
   routes: kickwiseRoutes,
   migrations: kickwiseMigrations,
-  seed: seedKickwise,
+  seed: (db) => {
+    seedKickwise(db);
+    seedLeagues(db);
+  },
 };

@@ -6,6 +6,7 @@ import type { ServiceContext } from '../types';
 import { bearerPlayer } from './bearer';
 import { anchorCalendar, settleFinishedMatches } from './calendar';
 import { decodeCursor, pageOf } from './cursor';
+import { leagueRoutes } from './leagueRoutes';
 import { leaguesOf } from './leagues';
 import { loadMatches, type LoadedMatch } from './matchRecords';
 import type { Player } from './players';
@@ -24,10 +25,8 @@ function badRequest(reply: FastifyReply, detail: string) {
   return reply.code(400).send({ detail });
 }
 
-export const kickwiseRoutes: FastifyPluginAsync<ServiceContext> = async (
-  plain,
-  { db, clock, jwt, publicOrigin },
-) => {
+export const kickwiseRoutes: FastifyPluginAsync<ServiceContext> = async (plain, options) => {
+  const { db, clock, jwt, publicOrigin } = options;
   const app = plain.withTypeProvider<TypeBoxTypeProvider>();
   app.decorateRequest('player', null);
   app.addHook('onRequest', bearerPlayer(db, jwt, clock));
@@ -180,6 +179,11 @@ export const kickwiseRoutes: FastifyPluginAsync<ServiceContext> = async (
       return { next: null, results };
     },
   );
+
+  // the league routes share this plugin's bearer check and calendar hooks
+  // (without the prefix this plugin was given, which its children inherit anyway)
+  const { prefix: _prefix, ...context } = options as ServiceContext & { prefix?: string };
+  await app.register(leagueRoutes, context);
 };
 
 interface Section {

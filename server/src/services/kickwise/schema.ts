@@ -1,4 +1,5 @@
 import type { Migration } from '../../db/migrate';
+import { standingsMigration } from './standings';
 
 /** Times are milliseconds since the epoch, as the service's clock gives them. */
 export const kickwiseMigrations: readonly Migration[] = [
@@ -114,4 +115,5 @@ export const kickwiseMigrations: readonly Migration[] = [
       anchored_at INTEGER
     );`,
   },
+  standingsMigration,
 ];

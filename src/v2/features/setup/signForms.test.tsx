@@ -3,7 +3,7 @@ import * as Localization from 'expo-localization';
 import Toast from 'react-native-root-toast';
 
 import { countryList } from '../../../locale/countries';
-import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../../../testing/PlaceholderScreen';
 import { AuthService } from '../../../services/AuthService';
 import { renderScreen } from '../../../testing/renderWithProviders';
 import { Sign } from './Sign';

@@ -6,8 +6,8 @@ import {
 } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
+import { canLeave } from '../navigation/useGoBack';
 import { NavigationScreen, Text, ScrollView } from '../v2/components/base';
-import { canLeave } from './useGoBack';
 
 function describeParams(params: object | undefined): string {
   if (params === undefined) return 'no parameters';
@@ -18,7 +18,7 @@ function describeParams(params: object | undefined): string {
   }
 }
 
-/** Stands in for every screen that is not built yet: its route name and its parameters. */
+/** Stands in for a screen in tests of the navigation itself: its route name and its parameters. */
 export function PlaceholderScreen() {
   const route = useRoute();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

@@ -1,0 +1,107 @@
+import { useActionSheet } from '@expo/react-native-action-sheet';
+import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { SectionList, StyleSheet } from 'react-native';
+
+import type { LeagueNavigation } from './leagueNavigation';
+import { useLeagueGroupsQuery } from '../../../../queries/kickwise';
+import type { LeagueEntry, LeagueGroupView } from '../../../../services/kickwiseLeagueRecords';
+import { getActionSheetOptions, NavigationScreen, Pressable, View } from '../../../components/base';
+import { LeagueHeader } from '../../../components/sections/leagues/LeagueHeader';
+import { LeagueItem } from '../../../components/sections/leagues/LeagueItem';
+import { PlusIcon } from './LeagueIcons';
+
+interface GroupSection {
+  key: string;
+  title: string;
+  data: LeagueEntry[];
+}
+
+/** The groups of all pages in order; a group carried on into the next page stays one group. */
+export function sectionsOf(pages: readonly { groups: LeagueGroupView[] }[]): GroupSection[] {
+  const sections: GroupSection[] = [];
+  for (const group of pages.flatMap((page) => page.groups)) {
+    const title = group.name ?? '';
+    const last = sections.at(-1);
+    if (last && last.title === title) last.data = [...last.data, ...group.data];
+    else sections.push({ key: `${sections.length}.${title}`, title, data: group.data });
+  }
+  return sections;
+}
+
+/** Every league of the fan, grouped, with a way to join or create one. */
+export function Leagues() {
+  const navigation = useNavigation<LeagueNavigation>();
+  const { showActionSheetWithOptions } = useActionSheet();
+  const groups = useLeagueGroupsQuery();
+  const sections = useMemo(() => sectionsOf(groups.data?.pages ?? []), [groups.data]);
+
+  const openMenu = () => {
+    const options = ['Join a league', 'Create a league'];
+    showActionSheetWithOptions(getActionSheetOptions(options), (index) => {
+      if (index === 0) navigation.navigate('CheckLeagueCode');
+      if (index === 1) navigation.navigate('CreateLeague');
+    });
+  };
+
+  return (
+    <NavigationScreen
+      title="Leagues"
+      hasBack
+      isLoading={groups.isLoading}
+      testID="leagues"
+      rightSpace={
+        <Pressable
+          testID="leagues.add"
+          onPress={openMenu}
+          accessibilityRole="button"
+          accessibilityLabel="Join or create a league"
+          hitSlop={8}
+        >
+          <PlusIcon />
+        </Pressable>
+      }
+    >
+      <SectionList
+        testID="leagues.list"
+        sections={sections}
+        stickySectionHeadersEnabled
+        initialNumToRender={12}
+        onEndReachedThreshold={1}
+        onEndReached={() => {
+          if (groups.hasNextPage && !groups.isFetchingNextPage) void groups.fetchNextPage();
+        }}
+        keyExtractor={(league) => String(league.id)}
+        renderSectionHeader={({ section }) => (
+          <View sx={styles.header}>
+            <LeagueHeader
+              title={section.title}
+              isEmpty={section.data.length === 0}
+              testID={`leagues.group.${sections.indexOf(section)}`}
+            />
+          </View>
+        )}
+        ItemSeparatorComponent={Separator}
+        renderItem={({ item, index, section }) => (
+          <LeagueItem
+            testID={`leagues.group.${sections.indexOf(section)}.league.${index}`}
+            position={item.user_info?.position ?? null}
+            name={item.name}
+            score={item.user_info?.score ?? null}
+            onPress={() =>
+              navigation.navigate('LeagueDetail', {
+                league: { id: item.id, name: item.name ?? '', league_type: item.league_type },
+              })
+            }
+          />
+        )}
+      />
+    </NavigationScreen>
+  );
+}
+
+function Separator() {
+  return <View variant="separator" />;
+}
+
+const styles = StyleSheet.create({ header: { backgroundColor: '$background' } });
