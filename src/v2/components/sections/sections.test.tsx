@@ -4,7 +4,7 @@ import { Platform, Share } from 'react-native';
 
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { COPIED_NOTE_MS, LeagueCodeCTA } from './LeagueCodeCTA';
-import { OptionsItem } from './OptionsItem';
+import { OptionsItem } from './options/OptionsItem';
 import { TagSelector, toggleTag } from './TagSelector';
 
 const setString = Clipboard.setStringAsync as jest.Mock;
@@ -99,14 +99,35 @@ describe('OptionsItem', () => {
   it('puts a spinner in place of the switch while busy, and the row and switch both press', () => {
     const onPress = jest.fn();
     const { rerender } = renderWithProviders(
-      <OptionsItem name="Allow new people" isSwitch value onPress={onPress} />,
+      <OptionsItem
+        name="Allow new people"
+        hasSwitch
+        value
+        onPress={onPress}
+        testID="optionsItem"
+      />,
       { navigation: false },
     );
-    fireEvent(screen.getByTestId('optionsItem.switch'), 'valueChange', false);
+    fireEvent(
+      screen.getByTestId('optionsItem.switch', { includeHiddenElements: true }),
+      'valueChange',
+      false,
+    );
     fireEvent.press(screen.getByTestId('optionsItem'));
     expect(onPress).toHaveBeenCalledTimes(2);
-    rerender(<OptionsItem name="Allow new people" isSwitch value loading onPress={onPress} />);
-    expect(screen.queryByTestId('optionsItem.switch')).toBeNull();
-    expect(screen.getByTestId('optionsItem.spinner')).toBeOnTheScreen();
+    rerender(
+      <OptionsItem
+        name="Allow new people"
+        hasSwitch
+        value
+        loading
+        onPress={onPress}
+        testID="optionsItem"
+      />,
+    );
+    expect(screen.queryByTestId('optionsItem.switch', { includeHiddenElements: true })).toBeNull();
+    expect(
+      screen.getByTestId('optionsItem.loading', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
   });
 });

@@ -16,7 +16,7 @@ import {
   View,
 } from '../../../components/base';
 import { DateTimePickerModal } from '../../../components/sections/DateTimePickerModal';
-import { OptionsItem } from '../../../components/sections/OptionsItem';
+import { OptionsItem } from '../../../components/sections/options/OptionsItem';
 import { TagSelector, toggleTag } from '../../../components/sections/TagSelector';
 import type { LeagueNavigation } from './leagueNavigation';
 import {
@@ -109,7 +109,7 @@ export function CreateLeague() {
           <View variant="separator" sx={styles.line} />
           <OptionsItem
             name="Starts"
-            navigation
+            navigate
             noMargin
             onPress={() => setPicker('start')}
             testID="createLeague.starts"
@@ -118,7 +118,7 @@ export function CreateLeague() {
           </OptionsItem>
           <OptionsItem
             name="Ends"
-            navigation
+            navigate
             noMargin
             onPress={() => setPicker('end')}
             testID="createLeague.ends"

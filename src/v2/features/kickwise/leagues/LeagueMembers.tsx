@@ -9,7 +9,7 @@ import {
 } from '../../../../queries/kickwise';
 import type { MemberEntry } from '../../../../services/kickwiseLeagueRecords';
 import { Modal, NavigationScreen, showSuccessToast, View } from '../../../components/base';
-import { OptionsItem } from '../../../components/sections/OptionsItem';
+import { OptionsItem } from '../../../components/sections/options/OptionsItem';
 import { LeagueMemberItem } from './LeagueMemberItem';
 
 /** Opening or closing a league to newcomers, and removing members. */
@@ -64,7 +64,7 @@ export function LeagueMembers() {
           ListHeaderComponent={
             <OptionsItem
               name="Allow new people"
-              isSwitch
+              hasSwitch
               value={!locked}
               loading={lock.isPending}
               onPress={toggle}

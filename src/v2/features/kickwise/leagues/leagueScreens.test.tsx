@@ -474,7 +474,9 @@ describe('LeagueMembers', () => {
     expect(await screen.findByTestId('leagueMembers.member.1.remove')).toBeTruthy();
     expect(screen.queryByTestId('leagueMembers.member.0.remove')).toBeNull();
 
-    expect(screen.getByTestId('leagueMembers.allow.switch').props.value).toBe(true);
+    expect(
+      screen.getByTestId('leagueMembers.allow.switch', { includeHiddenElements: true }).props.value,
+    ).toBe(true);
     fireEvent.press(screen.getByTestId('leagueMembers.allow'));
     await waitFor(() => expect(server.to('/leagues/7/lock_registrations/', 'PUT')).toHaveLength(1));
     expect(server.to('/leagues/7/lock_registrations/', 'PUT')[0].body).toEqual({
@@ -482,7 +484,10 @@ describe('LeagueMembers', () => {
     });
     // the service kept the league open: the switch says so
     await waitFor(() =>
-      expect(screen.getByTestId('leagueMembers.allow.switch').props.value).toBe(true),
+      expect(
+        screen.getByTestId('leagueMembers.allow.switch', { includeHiddenElements: true }).props
+          .value,
+      ).toBe(true),
     );
 
     fireEvent.press(screen.getByTestId('leagueMembers.member.1.remove'));
