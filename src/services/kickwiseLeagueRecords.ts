@@ -1,21 +1,10 @@
 import * as v from 'valibot';
 
+import { dateTime, flag, id, text, wholeNumber } from './kickwiseFields';
+
 // Readers of the league answers: a missing, null or mistyped field reads as absent (or as the
 // safe default of a flag), so one broken field never takes its row or screen down.
 
-const text = v.fallback(v.nullable(v.string()), null);
-const wholeNumber = v.fallback(v.nullable(v.pipe(v.number(), v.finite(), v.integer())), null);
-const flag = v.fallback(v.boolean(), false);
-const dateTime = v.fallback(
-  v.nullish(
-    v.pipe(
-      v.string(),
-      v.check((value) => !Number.isNaN(Date.parse(value))),
-    ),
-  ),
-  null,
-);
-const id = v.union([v.pipe(v.number(), v.finite()), v.pipe(v.string(), v.minLength(1))]);
 const countryName = v.fallback(
   v.pipe(
     v.nullish(v.object({ name: text })),

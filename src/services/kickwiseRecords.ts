@@ -1,5 +1,7 @@
 import * as v from 'valibot';
 
+import { dateTime, flag, id, text, wholeNumber } from './kickwiseFields';
+
 /** The three outcomes a fan can predict: home win, draw, away win. */
 export type PredictionValue = '1' | 'X' | '2';
 export const PREDICTION_VALUES: readonly PredictionValue[] = ['1', 'X', '2'];
@@ -96,19 +98,6 @@ export interface CreatedLeague {
 
 // A field that is missing, null or of the wrong type reads as absent; the rest of the record
 // still shows, so one broken field never takes its row or page down.
-const text = v.fallback(v.nullable(v.string()), null);
-const wholeNumber = v.fallback(v.nullable(v.pipe(v.number(), v.finite(), v.integer())), null);
-const flag = v.fallback(v.boolean(), false);
-const dateTime = v.fallback(
-  v.nullish(
-    v.pipe(
-      v.string(),
-      v.check((value) => !Number.isNaN(Date.parse(value))),
-    ),
-  ),
-  null,
-);
-const id = v.union([v.pipe(v.number(), v.finite()), v.pipe(v.string(), v.minLength(1))]);
 
 const team = v.fallback(v.nullable(v.object({ name: text, thumbnail: text, logo: text })), null);
 
