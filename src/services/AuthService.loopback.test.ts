@@ -1,7 +1,3 @@
-import { spawn, type ChildProcess } from 'node:child_process';
-import { createServer } from 'node:net';
-import path from 'node:path';
-
 import { jwtDecode } from 'jwt-decode';
 
 import {
@@ -11,85 +7,22 @@ import {
   isInvalidUserError,
   isUnauthorizedError,
 } from './AuthService';
+import { startLocalBackEnd } from '../testing/localBackEnd';
 import { createHttpClient } from './httpClient';
 
-const REPO_ROOT = path.resolve(__dirname, '..', '..');
-const START_TIMEOUT_MS = 60_000;
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitUntilAnswering(origin: string, backEnd: ChildProcess): Promise<void> {
-  const deadline = Date.now() + START_TIMEOUT_MS;
-  while (Date.now() < deadline) {
-    if (backEnd.exitCode !== null) throw new Error(`The back end exited (${backEnd.exitCode})`);
-    try {
-      if ((await fetch(`${origin}/account/`)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error('The back end did not answer in time');
-}
-
-let origin: string;
-let backEnd: ChildProcess | undefined;
-let output = '';
-
-beforeAll(async () => {
-  const port = await freePort();
-  origin = `http://127.0.0.1:${port}`;
-  // Its own process group, so that npx, tsx and the server all stop together.
-  backEnd = spawn('npx', ['tsx', 'server/src/main.ts'], {
-    cwd: REPO_ROOT,
-    detached: true,
-    stdio: ['ignore', 'pipe', 'pipe'],
-    env: {
-      ...process.env,
-      ORVALIS_DB: ':memory:',
-      ORVALIS_SERVER_PORT: String(port),
-      ORVALIS_ENV: 'development',
-      ORVALIS_PUBLIC_ORIGIN: origin,
-    },
-  });
-  backEnd.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
-  backEnd.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
-  backEnd.on('error', (error) => (output += `${error.message}\n`));
-  try {
-    await waitUntilAnswering(origin, backEnd);
-  } catch (error) {
-    throw new Error(`${(error as Error).message}\n${output.slice(-2000)}`);
-  }
-}, START_TIMEOUT_MS + 5000);
-
-afterAll(async () => {
-  const child = backEnd;
-  if (child?.pid === undefined || child.exitCode !== null) return;
-  const exited = new Promise((resolve) => child.once('exit', resolve));
-  process.kill(-child.pid, 'SIGTERM');
-  await exited;
-});
+const backEnd = startLocalBackEnd();
+const origin = () => backEnd.origin();
 
 /** An account client as the app builds it, with its own token header. */
 function install() {
-  const client = createHttpClient({ baseURL: `${origin}/account/` });
+  const client = createHttpClient({ baseURL: `${origin()}/account/` });
   const auth = createAuthService(client);
   const actAs = (token: string) => client.setAuthorization(`Token ${token}`);
   return { client, auth, actAs };
 }
 
 async function lastMail(kind: string): Promise<{ token: string; to: string }> {
-  const { mails } = await (await fetch(`${origin}/__dev/mailbox.json`)).json();
+  const { mails } = await (await fetch(`${origin()}/__dev/mailbox.json`)).json();
   expect(mails[0].kind).toBe(kind);
   return mails[0];
 }
@@ -135,7 +68,7 @@ describe('the app’s account service against the local back end', () => {
     await auth.updateProfileMarketing({ marketing_option: true });
     expect(await auth.getProfile()).toMatchObject({
       name: 'Rui Costa',
-      country: { code: 'PT', flag: `${origin}/media/flags/pt.png` },
+      country: { code: 'PT', flag: `${origin()}/media/flags/pt.png` },
       marketing_option: true,
     });
     for (const active of [true, false]) {
