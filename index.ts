@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
-import { createElement } from 'react';
+import { createElement, startTransition } from 'react';
+import { Platform } from 'react-native';
 
 import { prefetchPage } from './src/queries/content';
 import { AWARDS_HOME_PAGE_ID } from './src/services/cmsPageIds';
@@ -7,16 +8,35 @@ import { App } from './src/startup/App';
 import { runLoadTimeSteps } from './src/startup/loadTime';
 import { RootErrorBoundary } from './src/startup/RootErrorBoundary';
 
-const clients = runLoadTimeSteps();
-// the first screen's page travels while the rest of the app loads and the identity work runs
-prefetchPage(clients.contentClient, AWARDS_HOME_PAGE_ID);
+function start() {
+  const clients = runLoadTimeSteps();
 
-// a fresh start must not draw again from what the failed run left in the caches
-function dropCaches() {
-  clients.queryClient.clear();
-  clients.contentClient.clearStore().catch(() => undefined);
+  // the first screen's page travels while the rest of the app loads and the identity work runs
+  prefetchPage(clients.contentClient, AWARDS_HOME_PAGE_ID);
+
+  // a fresh start must not draw again from what the failed run left in the caches
+  function dropCaches() {
+    clients.queryClient.clear();
+    clients.contentClient.clearStore().catch(() => undefined);
+  }
+
+  // In the browser the root view mounts at once, and as a transition its first render yields
+  // now and then: the page answer that arrives meanwhile is read into the cache, and the first
+  // screen draws the page in its first frame instead of a loading view and then the page.
+  startTransition(() =>
+    registerRootComponent(function Main() {
+      return createElement(
+        RootErrorBoundary,
+        { onRestart: dropCaches },
+        createElement(App, clients),
+      );
+    }),
+  );
 }
 
-registerRootComponent(function Main() {
-  return createElement(RootErrorBoundary, { onRestart: dropCaches }, createElement(App, clients));
-});
+// In the browser the app starts in a microtask, off the script's top level. Libraries throw and
+// catch errors while they load; when devtools or an error reporter reads such an error's stack,
+// the engine needs source positions for every frame on it, and for the top-level frame of the
+// script that means parsing the whole bundle again. From a microtask the stack ends in `start`.
+if (Platform.OS === 'web') queueMicrotask(start);
+else start();
