@@ -12,8 +12,11 @@ import { NavigationRoot } from '../navigation/NavigationRoot';
 import { useStoresHydrated } from '../stores/useStoresHydrated';
 import { ThemeProvider } from '../theme';
 import { startBackgroundWork } from './backgroundWork';
+import { initialSafeArea } from './initialSafeArea';
 import type { AppClients } from './loadTime';
 import { SPLASH_BACKGROUND, SplashOverlay } from './SplashOverlay';
+
+const initialMetrics = initialSafeArea();
 
 export function App({ queryClient, contentClient }: AppClients) {
   useEffect(() => startBackgroundWork(), []);
@@ -27,7 +30,7 @@ export function App({ queryClient, contentClient }: AppClients) {
           {/* edge to edge: the status bar draws over the root background, which is the same colour */}
           <StatusBar style="light" />
           <GestureHandlerRootView style={styles.root}>
-            <SafeAreaProvider>
+            <SafeAreaProvider initialMetrics={initialMetrics}>
               {/* hosts the toasts, which draw inside the safe area and so sit within its provider */}
               <RootSiblingParent>
                 <ActionSheetProvider>{hydrated ? <NavigationRoot /> : <></>}</ActionSheetProvider>
