@@ -1,6 +1,7 @@
-// Babel plugin: a gql`...` template of '@apollo/client' without interpolations becomes the
-// document it parses to, so the app never runs the GraphQL parser for its own queries. A
-// template with interpolations (fragments) is left to the tag at run time.
+// Babel plugin: a gql`...` template of '@apollo/client' becomes the document it parses to, so
+// the app never runs the GraphQL parser. The app ships without it (see `graphqlSubset.ts`), so a
+// template with interpolations, which only the tag could put together at run time, fails the
+// build: write the fragment into the document instead.
 const { parse } = require('graphql');
 
 module.exports = function precompileGql({ types: t }) {
@@ -16,7 +17,12 @@ module.exports = function precompileGql({ types: t }) {
           binding.path.isImportSpecifier() &&
           binding.path.parent.source.value === '@apollo/client' &&
           (binding.path.node.imported.name ?? binding.path.node.imported.value) === 'gql';
-        if (!isApolloGql || path.node.quasi.expressions.length > 0) return;
+        if (!isApolloGql) return;
+        if (path.node.quasi.expressions.length > 0) {
+          throw path.buildCodeFrameError(
+            'GraphQL: a gql template cannot interpolate; the app has no parser at run time',
+          );
+        }
 
         const source = path.node.quasi.quasis[0].value.cooked;
         let document;

@@ -32,14 +32,13 @@ describe('precompileGql', () => {
     );
   });
 
-  it('keeps the import while another template still needs the tag', () => {
-    const code = compile(
-      `import { gql } from '@apollo/client';\nconst part = 'fragment F on Page { id }';\n` +
-        `exports.doc = gql\`${QUERY}\`;\nexports.other = gql\`\${part} query { x }\`;`,
-    );
-    expect(code).toContain("import { gql } from '@apollo/client';");
-    expect(code).toMatch(/exports\.doc = \{/);
-    expect(code).toMatch(/exports\.other = gql`/);
+  it('fails the build on a template that interpolates, which only a run-time parser could read', () => {
+    expect(() =>
+      compile(
+        `import { gql } from '@apollo/client';\nconst part = 'fragment F on Page { id }';\n` +
+          `exports.doc = gql\`\${part} query { x }\`;`,
+      ),
+    ).toThrow(/cannot interpolate/);
   });
 
   it.each([
