@@ -2,7 +2,9 @@
 // exported for production, served on loopback beside the local back end, and loaded in turn in
 // headless Chromium as a new fan would load them (a fresh profile whose first-run wizards are
 // already done). The figure is the time from navigation start to the first block's text (the
-// app's awards home) or the first text (the blank app) in the page.
+// app's awards home) or the first text (the blank app) in the page. A third build, the floor app
+// (`bench/floor-app`: the app's providers and navigators around one text, none of its own code),
+// shows how much of the app's time the composition alone takes.
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -23,6 +25,7 @@ const OUT_DIR = resolve('.tmp/bench');
 
 const builds = [
   { name: 'blank', text: 'Open up App.tsx', dir: join(OUT_DIR, 'blank') },
+  { name: 'floor', text: 'Open up App.tsx', dir: join(OUT_DIR, 'floor') },
   // the title of the awards home's first block, a live stream
   { name: 'app', text: 'Gala Night Live', dir: join(OUT_DIR, 'app') },
 ];
@@ -122,6 +125,14 @@ async function loadOnce(browser, build) {
     await page.waitForFunction(() => window.__benchFirstText !== undefined, undefined, {
       timeout: LOAD_TIMEOUT_MS,
     });
+    if (build.name === 'app') {
+      // the identity work starts once the first screen is up: its request may leave after it
+      await page
+        .waitForFunction(() =>
+          performance.getEntriesByType('resource').some(({ name }) => name.includes('/account/')),
+        )
+        .catch(() => undefined);
+    }
     return await page.evaluate(readLoad);
   } finally {
     await context.close();
@@ -149,6 +160,7 @@ if (!executablePath) {
 const apiPort = await freePort();
 const api = `http://127.0.0.1:${apiPort}`;
 exportWeb({ cwd: 'bench/blank-app', outputDir: join(OUT_DIR, 'blank'), stdio: 'pipe' });
+exportWeb({ cwd: 'bench/floor-app', outputDir: join(OUT_DIR, 'floor'), stdio: 'pipe' });
 exportWeb({
   outputDir: join(OUT_DIR, 'app'),
   env: { ...settingsFor(api), EXPO_PUBLIC_ANALYTICS_SINK: 'none' },
@@ -177,17 +189,20 @@ try {
   stopBackEnd();
 }
 
-const [blank, app] = builds;
+const [blank, floor, app] = builds;
 const blankMs = median(blank.loads.map((load) => load.firstText));
+const floorMs = median(floor.loads.map((load) => load.firstText));
 const appMs = median(app.loads.map((load) => load.firstText));
 const figure = (name, value, unit = ' ms') => `${name}: ${value.toFixed(0)}${unit}`;
 process.stdout.write(
   [
     figure(`blank-first-text (median of ${LOADS})`, blankMs),
+    figure(`floor-first-text (median of ${LOADS})`, floorMs),
     figure(`home-first-block (median of ${LOADS})`, appMs),
     figure('home-dom-content-loaded', median(app.loads.map((load) => load.domContentLoaded))),
     figure('home-profile-request-start', median(app.loads.map((load) => load.profileRequest))),
     figure('home-page-request-start', median(app.loads.map((load) => load.pageRequest))),
+    `floor-first-text-ratio ${(floorMs / blankMs).toFixed(2)}`,
     `home-first-block-ratio ${(appMs / blankMs).toFixed(2)}`,
     `web-first-screen-gzip-bytes ${gzipBytes(
       app.dir,

@@ -1,0 +1,81 @@
+import { ApolloClient, ApolloProvider, InMemoryCache } from '@apollo/client';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { RestLink } from 'apollo-link-rest';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+/**
+ * The least an app of the Orvalis composition draws before its first block, with none of the
+ * app's own code: the content query client and the server-state cache, a gesture root and the
+ * safe area, four tabs with the awards stack in the first, and a page list on the UI-side scroll
+ * value, whose one row is a text. No data, stores, splash, tab bar design or blocks: its time is
+ * a floor under the app's.
+ */
+const contentClient = new ApolloClient({
+  link: new RestLink({ uri: 'http://127.0.0.1:9/' }),
+  cache: new InMemoryCache(),
+});
+const queryClient = new QueryClient();
+const Tabs = createBottomTabNavigator();
+const Stack = createNativeStackNavigator();
+const ROWS = [1];
+const initialMetrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
+
+function HomeScreen() {
+  const scrollY = useSharedValue(0);
+  const onScroll = useAnimatedScrollHandler((event) => {
+    scrollY.value = event.contentOffset.y;
+  });
+  return (
+    <Animated.FlatList
+      data={ROWS}
+      onScroll={onScroll}
+      renderItem={() => <Text>Open up App.tsx to start working on your app!</Text>}
+    />
+  );
+}
+
+function AwardsStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="HomeScreen" component={HomeScreen} />
+    </Stack.Navigator>
+  );
+}
+
+function EmptyTab() {
+  return <View />;
+}
+
+export default function App() {
+  return (
+    <ApolloProvider client={contentClient}>
+      <QueryClientProvider client={queryClient}>
+        <StatusBar style="light" />
+        <GestureHandlerRootView style={styles.root}>
+          <SafeAreaProvider initialMetrics={initialMetrics}>
+            <NavigationContainer>
+              <Tabs.Navigator screenOptions={{ headerShown: false }}>
+                <Tabs.Screen name="Awards" component={AwardsStack} />
+                <Tabs.Screen name="Voting" component={EmptyTab} />
+                <Tabs.Screen name="Kickwise" component={EmptyTab} />
+                <Tabs.Screen name="Profile" component={EmptyTab} />
+              </Tabs.Navigator>
+            </NavigationContainer>
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      </QueryClientProvider>
+    </ApolloProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

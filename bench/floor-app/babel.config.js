@@ -1,0 +1,8 @@
+// The app's own Babel settings for the web build (see the root babel.config.js).
+module.exports = function (api) {
+  api.cache(true);
+  return {
+    presets: [['babel-preset-expo', { worklets: false }]],
+    plugins: [['react-native-worklets/plugin', { omitNativeOnlyData: true }]],
+  };
+};
