@@ -1,0 +1,26 @@
+// The app's bundler settings, shared with the benchmark's floor app so that both are built alike.
+const path = require('node:path');
+
+const root = path.dirname(require.resolve('../../package.json'));
+
+// The content client's libraries take a handful of helpers from `graphql`, whose entry module
+// would bring the whole package (parser, schema, validation, execution) into the start-up
+// bundle, and one function from `qs`, which brings a dozen modules of its own.
+const substitutes = {
+  graphql: path.join(root, 'src/queries/graphqlSubset.ts'),
+  qs: path.join(root, 'src/queries/queryString.ts'),
+};
+
+/** Applies the app's settings to a default Expo bundler configuration. */
+module.exports = function appBundling(config) {
+  // A module's body runs when a binding of it is first read, not when the file that imports it
+  // loads: the first screen evaluates only the code it draws with.
+  config.transformer.getTransformOptions = async () => ({
+    transform: { experimentalImportSupport: true, inlineRequires: true },
+  });
+  config.resolver.resolveRequest = (context, moduleName, platform) =>
+    Object.hasOwn(substitutes, moduleName)
+      ? { type: 'sourceFile', filePath: substitutes[moduleName] }
+      : context.resolveRequest(context, moduleName, platform);
+  return config;
+};
