@@ -11,4 +11,3 @@ export * from './MaskView';
 export * from './gradientLabelSize';
 export * from './GradientLabel';
 export * from './BlurView';
-export * from './ListView';
