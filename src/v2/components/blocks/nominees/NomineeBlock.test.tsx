@@ -29,7 +29,7 @@ describe('nominees block', () => {
     draw({ title: 'Player of the Year', nominees }, 1);
     expect(await screen.findByText('Nominees')).toBeTruthy();
     expect(screen.getByLabelText('Player of the Year')).toBeTruthy();
-    expect(screen.getByText('Ada Ruiz')).toBeTruthy();
+    expect(await screen.findByText('Ada Ruiz')).toBeTruthy();
     expect(screen.getByText('Malmö')).toBeTruthy();
   });
 

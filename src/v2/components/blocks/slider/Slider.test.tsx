@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { Carousel } from '../carousel/Carousel';
 import { Slider } from './Slider';
 
 const mockScrollTo = jest.fn();
@@ -52,6 +53,9 @@ const reportProgress = (progress: number) =>
   act(() => {
     (mockCarouselProps.current?.onProgressChange as (p: number) => void)(progress);
   });
+
+// the carousel's code loads with the first slider; the cases start with it there
+beforeAll(() => Carousel.load());
 
 beforeEach(() => {
   jest.useFakeTimers();
