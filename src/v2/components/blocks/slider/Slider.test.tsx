@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { ListView } from '../../../../legacy/ListView';
 import { Carousel } from '../carousel/Carousel';
 import { Slider } from './Slider';
 
@@ -54,8 +55,9 @@ const reportProgress = (progress: number) =>
     (mockCarouselProps.current?.onProgressChange as (p: number) => void)(progress);
   });
 
-// the carousel's code loads with the first slider; the cases start with it there
-beforeAll(() => Carousel.load());
+// the code of the carousel and the pill list loads with the first slider; the cases start with it
+// there
+beforeAll(() => Promise.all([Carousel.load(), ListView.load()]));
 
 beforeEach(() => {
   jest.useFakeTimers();
