@@ -8,6 +8,7 @@ import {
 import { lazyBlock } from './lazyBlock';
 import { GalleryBlock } from './gallery/GalleryBlock';
 import { GalleryPreviewBlock } from './gallery/GalleryPreviewBlock';
+import { NomineeBlock } from './nominees/NomineeBlock';
 import { OtherAwardsBlock } from './otherAwards/OtherAwardsBlock';
 import { PersonBlock } from './person/PersonBlock';
 import { PersonGridBlock } from './person/PersonGridBlock';
@@ -95,7 +96,7 @@ export const blockRegistry = {
   }),
   social_media: block<SocialMediaValue>({ view: SocialMediaBlock, schema: socialMediaSchema }),
   nominees: block<NomineesValue>({
-    view: lazyBlock(() => import('./nominees/NomineeBlock'), 'NomineeBlock'),
+    view: NomineeBlock,
     takesMargin: true,
     noVisibility: true,
     schema: nomineesSchema,

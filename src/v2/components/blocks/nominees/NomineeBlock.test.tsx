@@ -27,7 +27,7 @@ function draw(value: object, index: number, depth = 1) {
 describe('nominees block', () => {
   it('says "Nominees" under its title when the award has no name, and shows every nominee', async () => {
     draw({ title: 'Player of the Year', nominees }, 1);
-    expect(await screen.findByText('Nominees')).toBeTruthy();
+    expect(screen.getByText('Nominees')).toBeTruthy();
     expect(screen.getByLabelText('Player of the Year')).toBeTruthy();
     expect(await screen.findByText('Ada Ruiz')).toBeTruthy();
     expect(screen.getByText('Malmö')).toBeTruthy();
@@ -37,9 +37,9 @@ describe('nominees block', () => {
     ['first on a tab page', 0, 1, 47 + 52],
     ['first on a tab page inside a tab page', 0, 2, 47 + 104],
     ['further down', 1, 1, 0],
-  ])('%s keeps clear of the pill strips by its top margin', async (_, index, depth, margin) => {
+  ])('%s keeps clear of the pill strips by its top margin', (_, index, depth, margin) => {
     draw({ award_name: 'Coach of the Year', nominees }, index, depth);
-    expect(await screen.findByText('Coach of the Year')).toBeTruthy();
+    expect(screen.getByText('Coach of the Year')).toBeTruthy();
     expect(screen.getByTestId('block.nominees')).toHaveStyle({ marginTop: margin || undefined });
   });
 });
