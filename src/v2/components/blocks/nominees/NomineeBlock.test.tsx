@@ -25,11 +25,11 @@ function draw(value: object, index: number, depth = 1) {
 }
 
 describe('nominees block', () => {
-  it('says "Nominees" under its title when the award has no name, and shows every nominee', async () => {
+  it('says "Nominees" under its title when the award has no name, and shows every nominee', () => {
     draw({ title: 'Player of the Year', nominees }, 1);
     expect(screen.getByText('Nominees')).toBeTruthy();
     expect(screen.getByLabelText('Player of the Year')).toBeTruthy();
-    expect(await screen.findByText('Ada Ruiz')).toBeTruthy();
+    expect(screen.getByText('Ada Ruiz')).toBeTruthy();
     expect(screen.getByText('Malmö')).toBeTruthy();
   });
 

@@ -1,8 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ListView } from '../../../../legacy/ListView';
-import { Carousel } from '../carousel/Carousel';
 import { Slider } from './Slider';
 
 const mockScrollTo = jest.fn();
@@ -54,10 +52,6 @@ const reportProgress = (progress: number) =>
   act(() => {
     (mockCarouselProps.current?.onProgressChange as (p: number) => void)(progress);
   });
-
-// the code of the carousel and the pill list loads with the first slider; the cases start with it
-// there
-beforeAll(() => Promise.all([Carousel.load(), ListView.load()]));
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { ListView } from '../../../../legacy/ListView';
 import { SliderControl } from './SliderControl';
 
 const titles = Array.from({ length: 20 }, (_, index) => `Award ${index}`);
@@ -14,8 +13,6 @@ function renderStrip(selectedPage: number) {
   return <SliderControl selectedPage={selectedPage} titles={titles} onTabClick={jest.fn()} />;
 }
 
-// the pill list's code loads with the first strip; the cases start with it there
-beforeAll(() => ListView.load());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();

@@ -3,9 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-root-toast';
 
-import { ListView } from '../../../../legacy/ListView';
 import { leagueMutations } from '../../../../queries/kickwise';
-import { Carousel } from '../../../components/blocks/carousel/Carousel';
 import { useAuthStore } from '../../../../stores/AuthStore';
 import { renderScreen } from '../../../../testing/renderWithProviders';
 import { serveGame, type GameHandler } from '../testing/serveGame';
@@ -271,10 +269,6 @@ describe('JoinLeague', () => {
 });
 
 describe('LeagueDetail', () => {
-  // the code of the tab carousel and its pill list loads with the first screen drawn; here it is
-  // there before, so that the first case waits for the screen alone
-  beforeAll(() => Promise.all([Carousel.load(), ListView.load()]));
-
   const open = (league: object, answer: object | null = detail()) => {
     serve((request) => {
       if (request.path === '/self/') return { json: { country: { code: 'PT' } } };
