@@ -81,3 +81,14 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }
 afterEach(() => {
   (require('expo-secure-store').__store as Map<string, string>).clear();
 });
+
+// The recycling list and the carousel load their libraries on first use (`import()`, a `require`
+// on the next tick under jest). Tests start with that code there, as it was before it moved out of
+// the start-up code, so that a screen's first wait is not spent requiring a library on a loaded
+// machine; `lazyBlock`'s own test covers the loading. Required here, after the test file's mocks.
+beforeAll(() =>
+  Promise.all([
+    require('../src/legacy/ListView').ListView.load(),
+    require('../src/v2/components/blocks/carousel/Carousel').Carousel.load(),
+  ]),
+);

@@ -25,5 +25,3 @@ export { GradientLabel, defaultLabelVariant } from './GradientLabel';
 export type { GradientLabelProps } from './GradientLabel';
 export { BlurView } from './BlurView';
 export type { BlurViewProps } from './BlurView';
-export { ListView } from './ListView';
-export type { ListViewProps } from './ListView';

@@ -5,10 +5,9 @@ import {
   sessionHeader,
   winnerInfoHeader,
 } from './headers/headerEntries';
+import { lazyBlock } from './lazyBlock';
 import { GalleryBlock } from './gallery/GalleryBlock';
 import { GalleryPreviewBlock } from './gallery/GalleryPreviewBlock';
-import { LocationHeaderBlock } from './location/LocationHeaderBlock';
-import { LocationItemBlock } from './location/LocationItemBlock';
 import { NomineeBlock } from './nominees/NomineeBlock';
 import { OtherAwardsBlock } from './otherAwards/OtherAwardsBlock';
 import { PersonBlock } from './person/PersonBlock';
@@ -16,7 +15,6 @@ import { PersonGridBlock } from './person/PersonGridBlock';
 import { PersonHorizontalBlock } from './person/PersonHorizontalBlock';
 import { PersonListBlock } from './person/PersonListBlock';
 import { ProgramBlock } from './program/ProgramBlock';
-import { RichTextBlock } from './richText/RichTextBlock';
 import { SocialMediaBlock } from './socialMedia/SocialMediaBlock';
 import { SponsorBlock } from './sponsor/SponsorBlock';
 import { EmptyBlock } from './title/EmptyBlock';
@@ -89,10 +87,13 @@ export const blockRegistry = {
   stream: block<StreamValue>({ view: StreamBlock, schema: streamSchema }),
   sponsor: block<SponsorValue>({ view: SponsorBlock, schema: sponsorSchema }),
   location_header: block<LocationHeaderValue>({
-    view: LocationHeaderBlock,
+    view: lazyBlock(() => import('./richText/htmlBlocks'), 'LocationHeaderBlock'),
     schema: locationHeaderSchema,
   }),
-  location_item: block<LocationItemValue>({ view: LocationItemBlock, schema: locationItemSchema }),
+  location_item: block<LocationItemValue>({
+    view: lazyBlock(() => import('./richText/htmlBlocks'), 'LocationItemBlock'),
+    schema: locationItemSchema,
+  }),
   social_media: block<SocialMediaValue>({ view: SocialMediaBlock, schema: socialMediaSchema }),
   nominees: block<NomineesValue>({
     view: NomineeBlock,
@@ -105,7 +106,10 @@ export const blockRegistry = {
     header: galaHeader,
     schema: galaHeaderSchema,
   }),
-  rich_text: block<RichTextValue>({ view: RichTextBlock, schema: richTextSchema }),
+  rich_text: block<RichTextValue>({
+    view: lazyBlock(() => import('./richText/htmlBlocks'), 'RichTextBlock'),
+    schema: richTextSchema,
+  }),
   media_horizontal: block<MediaHorizontalValue>({
     view: MediaHorizontalBlock,
     schema: mediaHorizontalSchema,

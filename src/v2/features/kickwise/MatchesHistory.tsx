@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ListView } from '../../../legacy';
+import { ListView } from '../../../legacy/ListView';
 import { useRouteParams } from '../../../navigation/useRouteParams';
 import { useUserPredictionsQuery } from '../../../queries/kickwise';
 import type { Match } from '../../../services/KickwiseService';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ListView } from '../../../legacy';
+import { ListView } from '../../../legacy/ListView';
 import { useMatchesQuery } from '../../../queries/kickwise';
 import { Screen, Text, View } from '../../components/base';
 import { ChangeConfirmation } from './ChangeConfirmation';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { useGoBack } from '../../../navigation/useGoBack';
 import type { SelectionEntry } from '../../../navigation/types';
-import { ListView } from '../../../legacy';
+import { ListView } from '../../../legacy/ListView';
 import { Pressable, Screen, Text, TextButton } from '../../components/base';
 import { usePickerRoute } from './pickerRoute';
 

@@ -3,7 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 
-import { LinearGradient, ListView } from '../../../legacy';
+import { LinearGradient } from '../../../legacy';
+import { ListView } from '../../../legacy/ListView';
 import type { VotingStackParamList } from '../../../navigation/types';
 import { useAppSurveysQuery, useSurveysQueries, useWalletQuery } from '../../../queries/voting';
 import type { PollRecord, SurveyRecord } from '../../../services/votingAnswers';

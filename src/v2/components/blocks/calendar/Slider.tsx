@@ -5,7 +5,7 @@ import {
   type CarouselPanGesture,
   type CarouselRef,
   type CarouselRenderItemInfo,
-} from 'react-native-reanimated-carousel';
+} from '../carousel/Carousel';
 
 import { View } from '../../base';
 import { selectedPageOf } from '../slider/selectedPageOf';

@@ -4,7 +4,7 @@ import {
   Carousel,
   type CarouselPanGesture,
   type CarouselRenderItemInfo,
-} from 'react-native-reanimated-carousel';
+} from '../carousel/Carousel';
 
 import { View } from '../../../../legacy';
 import { screenWidth } from '../../../../theme';

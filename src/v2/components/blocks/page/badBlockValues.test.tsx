@@ -5,7 +5,7 @@ import type { Block, BlockType } from '../registry';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import { screenWidth } from '../../../../theme';
 import { FALLBACK_ASPECT } from '../values/read';
-import { blockViews } from './blockViews';
+import { blockViews, loadBlockViews } from './blockViews';
 import { renderAnimatedHeader } from './renderAnimatedHeader';
 import { renderBlock } from './renderBlock';
 
@@ -96,6 +96,9 @@ const cases = (Object.keys(blockViews) as BlockType[]).flatMap((type) =>
 );
 
 describe('block views with bad values', () => {
+  // each case then checks the view itself, not the empty row of a view still loading
+  beforeAll(loadBlockViews);
+
   let consoleError: jest.SpyInstance;
   beforeEach(() => {
     consoleError = jest.spyOn(console, 'error');

@@ -5,7 +5,7 @@ import { screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../../testing/renderWithProviders';
 import { blockSchemaOf } from '../registry';
-import { blockViews } from './blockViews';
+import { blockViews, loadBlockViews } from './blockViews';
 import { ContentPage } from './ContentPage';
 import { hasAnimatedHeader, headerViews } from './headerViews';
 import { parsePage } from './parsePage';
@@ -78,6 +78,9 @@ function draw(block: Block) {
     />
   ));
 }
+
+// each case then checks the view itself, not the empty row of a view still loading
+beforeAll(loadBlockViews);
 
 let consoleError: jest.SpyInstance;
 beforeEach(() => {

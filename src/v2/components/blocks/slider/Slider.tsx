@@ -5,7 +5,7 @@ import {
   type CarouselPanGesture,
   type CarouselRef,
   type CarouselRenderItemInfo,
-} from 'react-native-reanimated-carousel';
+} from '../carousel/Carousel';
 
 import { selectedPageOf } from './selectedPageOf';
 import { SliderControl, type SliderControlProps } from './SliderControl';

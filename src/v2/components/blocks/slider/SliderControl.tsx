@@ -3,7 +3,8 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BlurView, ListView, TransitionView } from '../../../../legacy';
+import { BlurView, TransitionView } from '../../../../legacy';
+import { ListView } from '../../../../legacy/ListView';
 import { colors, fixedMetrics, resolveColor } from '../../../../theme';
 import { TopBar } from '../../base/TopBar';
 import { Pill } from '../pill/Pill';

@@ -1,7 +1,7 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { ListView } from '../../../../legacy/ListView';
 import { useLeaderboardQuery } from '../../../../queries/kickwise';
 import type { Id } from '../../../../services/KickwiseService';
 import type { LeaderboardEntry } from '../../../../services/kickwiseLeagueRecords';
@@ -58,7 +58,7 @@ export function LeaderboardList({
       backgroundColor="transparent"
       style={styles.page}
     >
-      <FlashList
+      <ListView
         testID={`${testID}.list`}
         data={rows}
         keyExtractor={(row) => String(row.id)}

@@ -1,6 +1,6 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo, useState } from 'react';
 
+import { ListView } from '../../../../legacy/ListView';
 import { useRouteParams } from '../../../../navigation/useRouteParams';
 import {
   useDeleteLeagueUserMutation,
@@ -57,7 +57,7 @@ export function LeagueMembers() {
         refetch={() => members.refetch().catch(() => undefined)}
         testID="leagueMembers"
       >
-        <FlashList
+        <ListView
           testID="leagueMembers.list"
           data={rows}
           keyExtractor={(member) => String(member.id)}
