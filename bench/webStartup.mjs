@@ -3,8 +3,9 @@
 // headless Chromium as a new fan would load them (a fresh profile whose first-run wizards are
 // already done). The figure is the time from navigation start to the first block's text (the
 // app's awards home) or the first text (the blank app) in the page. A third build, the floor app
-// (`bench/floor-app`: the app's providers and navigators around one text, none of its own code),
-// shows how much of the app's time the composition alone takes.
+// (`bench/floor-app`: the app's providers and navigators around the first block's title, read
+// through the content client, and none of the app's own code), shows how much of the app's time
+// the composition alone takes.
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -25,7 +26,7 @@ const OUT_DIR = resolve('.tmp/bench');
 
 const builds = [
   { name: 'blank', text: 'Open up App.tsx', dir: join(OUT_DIR, 'blank') },
-  { name: 'floor', text: 'Open up App.tsx', dir: join(OUT_DIR, 'floor') },
+  { name: 'floor', text: 'Gala Night Live', dir: join(OUT_DIR, 'floor') },
   // the title of the awards home's first block, a live stream
   { name: 'app', text: 'Gala Night Live', dir: join(OUT_DIR, 'app') },
 ];
@@ -160,7 +161,12 @@ if (!executablePath) {
 const apiPort = await freePort();
 const api = `http://127.0.0.1:${apiPort}`;
 exportWeb({ cwd: 'bench/blank-app', outputDir: join(OUT_DIR, 'blank'), stdio: 'pipe' });
-exportWeb({ cwd: 'bench/floor-app', outputDir: join(OUT_DIR, 'floor'), stdio: 'pipe' });
+exportWeb({
+  cwd: 'bench/floor-app',
+  outputDir: join(OUT_DIR, 'floor'),
+  env: settingsFor(api),
+  stdio: 'pipe',
+});
 exportWeb({
   outputDir: join(OUT_DIR, 'app'),
   env: { ...settingsFor(api), EXPO_PUBLIC_ANALYTICS_SINK: 'none' },

@@ -1,4 +1,4 @@
-import { ApolloClient, ApolloProvider, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloProvider, gql, InMemoryCache, useQuery } from '@apollo/client';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -14,32 +14,46 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
  * The least an app of the Orvalis composition draws before its first block, with none of the
  * app's own code: the content query client and the server-state cache, a gesture root and the
  * safe area, four tabs with the awards stack in the first, and a page list on the UI-side scroll
- * value, whose one row is a text. No data, stores, splash, tab bar design or blocks: its time is
- * a floor under the app's.
+ * value that shows the title of the awards home's first block, read through the content client.
+ * No stores, splash, tab bar design, checks or block views: its time is a floor under the app's.
  */
 const contentClient = new ApolloClient({
-  link: new RestLink({ uri: 'http://127.0.0.1:9/' }),
+  link: new RestLink({ uri: process.env.EXPO_PUBLIC_CMS_URL ?? 'http://127.0.0.1:4000/cms/api/' }),
   cache: new InMemoryCache(),
 });
+
+const HOME_PAGE = gql`
+  query Page {
+    page @rest(type: "Page", path: "pages/135/") {
+      id
+      body
+    }
+  }
+`;
+
+interface HomePage {
+  page: { body?: { value?: { title?: string } }[] } | null;
+}
 const queryClient = new QueryClient();
 const Tabs = createBottomTabNavigator();
 const Stack = createNativeStackNavigator();
-const ROWS = [1];
 const initialMetrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, right: 0, bottom: 0, left: 0 },
 };
 
 function HomeScreen() {
+  const { data } = useQuery<HomePage>(HOME_PAGE);
+  const blocks = data?.page?.body ?? [];
   const scrollY = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((event) => {
     scrollY.value = event.contentOffset.y;
   });
   return (
     <Animated.FlatList
-      data={ROWS}
+      data={blocks.slice(0, 1)}
       onScroll={onScroll}
-      renderItem={() => <Text>Open up App.tsx to start working on your app!</Text>}
+      renderItem={({ item }) => <Text>{item.value?.title}</Text>}
     />
   );
 }

@@ -3,6 +3,9 @@ module.exports = function (api) {
   api.cache(true);
   return {
     presets: [['babel-preset-expo', { worklets: false }]],
-    plugins: [['react-native-worklets/plugin', { omitNativeOnlyData: true }]],
+    plugins: [
+      '../../scripts/babel/precompileGql',
+      ['react-native-worklets/plugin', { omitNativeOnlyData: true }],
+    ],
   };
 };
