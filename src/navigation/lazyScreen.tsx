@@ -1,9 +1,10 @@
-import { useEffect, useState, type ComponentProps, type ComponentType } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 
+import { lazyModule, useLazyComponent, type AnyComponent } from '../lazy/lazyComponent';
 import { Screen } from '../v2/components/base';
 
 // route components receive whatever their navigator passes; each screen declares its own props
-type AnyScreen = ComponentType<any>;
+type AnyScreen = AnyComponent;
 
 export type LazyScreen<C extends AnyScreen> = ComponentType<ComponentProps<C>> & {
   /** Starts loading the screen's module (once), resolving with the screen. */
@@ -27,56 +28,15 @@ export function lazyScreen(
   load: () => Promise<Record<string, AnyScreen>>,
   name: string,
 ): LazyScreen<AnyScreen> {
-  let loaded: AnyScreen | undefined;
-  let loading: Promise<AnyScreen> | undefined;
-
-  function loadScreen(): Promise<AnyScreen> {
-    loading ??= load().then(
-      (module) => {
-        const screen = module[name];
-        if (typeof screen !== 'function' && typeof screen !== 'object') {
-          throw new Error(`The screen module has no "${name}"`);
-        }
-        loaded = screen;
-        return screen;
-      },
-      (error: unknown) => {
-        // the next attempt asks again rather than repeating this failure
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  }
+  const module = lazyModule(load, name, 'screen');
 
   function Lazy(props: object) {
-    // a function in state must be wrapped, or React would call it as an updater
-    const [screen, setScreen] = useState<{ Component: AnyScreen } | undefined>(() =>
-      loaded ? { Component: loaded } : undefined,
-    );
-    const [failed, setFailed] = useState(false);
-
-    useEffect(() => {
-      if (screen || failed) return;
-      let current = true;
-      loadScreen().then(
-        (Component) => {
-          if (current) setScreen({ Component });
-        },
-        () => {
-          if (current) setFailed(true);
-        },
-      );
-      return () => {
-        current = false;
-      };
-    }, [screen, failed]);
-
-    if (screen) return <screen.Component {...props} />;
-    if (failed) return <Screen isError refetch={() => setFailed(false)} testID="lazyScreen" />;
+    const { Component, failed, retry } = useLazyComponent(module);
+    if (Component) return <Component {...props} />;
+    if (failed) return <Screen isError refetch={retry} testID="lazyScreen" />;
     return <Screen isLoading testID="lazyScreen" />;
   }
   Lazy.displayName = `Lazy(${name})`;
 
-  return Object.assign(Lazy, { load: loadScreen });
+  return Object.assign(Lazy, { load: module.load });
 }

@@ -1,9 +1,10 @@
-import { useEffect, useState, type ComponentProps, type ComponentType } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 
 import { reportBoundaryError } from '../../../errors/reportBoundaryError';
+import { lazyModule, useLazyComponent, type AnyComponent } from '../../../lazy/lazyComponent';
 
 // block views take the fields of their value; each declares its own props
-type AnyBlockView = ComponentType<any>;
+type AnyBlockView = AnyComponent;
 
 export type LazyBlock<C extends AnyBlockView> = ComponentType<ComponentProps<C>> & {
   /** Starts loading the view's module (once), resolving with the view. */
@@ -30,53 +31,15 @@ export function lazyBlock(
   load: () => Promise<Record<string, AnyBlockView>>,
   name: string,
 ): LazyBlock<AnyBlockView> {
-  let loaded: AnyBlockView | undefined;
-  let loading: Promise<AnyBlockView> | undefined;
-
-  function loadView(): Promise<AnyBlockView> {
-    loading ??= load().then(
-      (module) => {
-        const view = module[name];
-        if (typeof view !== 'function' && typeof view !== 'object') {
-          throw new Error(`The block module has no "${name}"`);
-        }
-        loaded = view;
-        return view;
-      },
-      (error: unknown) => {
-        // the next block to mount asks again rather than repeating this failure
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  }
+  const module = lazyModule(load, name, 'block');
+  // the row stays empty, as for a block that throws; the next block of the type asks again
+  const onError = (error: unknown) => reportBoundaryError(error, 'block', name);
 
   function Lazy(props: object) {
-    // a function in state must be wrapped, or React would call it as an updater
-    const [view, setView] = useState<{ Component: AnyBlockView } | undefined>(() =>
-      loaded ? { Component: loaded } : undefined,
-    );
-
-    useEffect(() => {
-      if (view) return;
-      let current = true;
-      loadView().then(
-        (Component) => {
-          if (current) setView({ Component });
-        },
-        (error: unknown) => {
-          if (current) reportBoundaryError(error, 'block', name);
-        },
-      );
-      return () => {
-        current = false;
-      };
-    }, [view]);
-
-    return view ? <view.Component {...props} /> : null;
+    const { Component } = useLazyComponent(module, onError);
+    return Component ? <Component {...props} /> : null;
   }
   Lazy.displayName = `Lazy(${name})`;
 
-  return Object.assign(Lazy, { load: loadView });
+  return Object.assign(Lazy, { load: module.load });
 }
