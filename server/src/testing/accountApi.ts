@@ -56,6 +56,9 @@ export function accountApi(baseUrl: string) {
     lastLinkId,
     createProfile: async (): Promise<string> =>
       (await call('POST', '/profile/', { body: {} })).body.token,
+    /** The API token that an account token is exchanged for. */
+    apiToken: async (accountToken: string): Promise<string> =>
+      (await call('POST', '/jwt/', { token: accountToken })).body.jwt,
     /** Signs in through the mailbox and answers a new account token of the profile. */
     signIn: async (email: string): Promise<string> => {
       await call('POST', '/auth/login/request/', { body: { email } });

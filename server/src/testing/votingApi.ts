@@ -41,10 +41,7 @@ export function votingApi(baseUrl: string) {
   return {
     survey,
     /** An anonymous fan's API token, as a fresh install obtains it. */
-    newFan: async (): Promise<string> => {
-      const token = await accounts.createProfile();
-      return (await accounts.call('POST', '/jwt/', { token })).body.jwt;
-    },
+    newFan: async (): Promise<string> => accounts.apiToken(await accounts.createProfile()),
     results: async (eventCode: string): Promise<JsonAnswer> =>
       answer(
         await fetch(`${baseUrl}/ballot/public_results?eventCode=${encodeURIComponent(eventCode)}`),

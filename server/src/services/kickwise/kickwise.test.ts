@@ -1,5 +1,6 @@
 import { signJwt } from '../../auth/jwt';
 import { accountApi } from '../../testing/accountApi';
+import { gameApi } from '../../testing/gameApi';
 import { startTestServer, type TestServer } from '../../testing/startTestServer';
 import { MATCH_LENGTH_MS } from './matchState';
 
@@ -7,41 +8,17 @@ const HOUR = 3600 * 1000;
 // a Sunday on which Central Europe moves its clocks forward (02:00 → 03:00)
 const START = Date.UTC(2026, 2, 29, 12, 0);
 
-interface Answer {
-  status: number;
-  body: ReturnType<typeof JSON.parse>;
-}
-
 describe('prediction game service', () => {
   let server: TestServer;
   const now = START;
   let fanJwt: string;
   let anonymousJwt: string;
 
-  const call = async (
+  const call = (
     method: string,
     path: string,
     { jwt = fanJwt, body }: { jwt?: string | null; body?: unknown } = {},
-  ): Promise<Answer> => {
-    const headers: Record<string, string> = {};
-    if (jwt !== null) headers.authorization = `Bearer ${jwt}`;
-    if (body !== undefined) headers['content-type'] = 'application/json';
-    const response = await fetch(`${server.baseUrl}/kickwise${path}`, {
-      method,
-      headers,
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    const text = await response.text();
-    return { status: response.status, body: text ? JSON.parse(text) : undefined };
-  };
-
-  const apiToken = async (accountToken: string): Promise<string> => {
-    const answer = await fetch(`${server.baseUrl}/account/jwt/`, {
-      method: 'POST',
-      headers: { authorization: `Token ${accountToken}` },
-    });
-    return (await answer.json()).jwt;
-  };
+  ) => gameApi(server.baseUrl)(method, path, { jwt, body });
 
   // the game's clock moves through the development route; API tokens keep to the test's clock
   const moveClockTo = async (instant: number) => {
@@ -56,8 +33,8 @@ describe('prediction game service', () => {
   beforeAll(async () => {
     server = await startTestServer({ clock: () => now });
     const account = accountApi(server.baseUrl);
-    fanJwt = await apiToken(await account.signIn('fan@orvalis.test'));
-    anonymousJwt = await apiToken(await account.createProfile());
+    fanJwt = await account.apiToken(await account.signIn('fan@orvalis.test'));
+    anonymousJwt = await account.apiToken(await account.createProfile());
   });
   afterAll(() => server.close());
 

@@ -1,12 +1,8 @@
 import { accountApi } from '../../testing/accountApi';
+import { gameApi } from '../../testing/gameApi';
 import { startTestServer, type TestServer } from '../../testing/startTestServer';
 import { BIG_LEAGUE_CODE, BIG_LEAGUE_SIZE } from './seedLeagues';
 import { leaderboardPage, refreshStandings } from './standings';
-
-interface Answer {
-  status: number;
-  body: ReturnType<typeof JSON.parse>;
-}
 
 const DAY = 24 * 3600 * 1000;
 
@@ -22,29 +18,11 @@ describe('leagues of the prediction game', () => {
     anonymous: '',
   };
 
-  const call = async (
+  const call = (
     method: string,
     path: string,
     { as = 'owner', body }: { as?: keyof typeof jwt; body?: unknown } = {},
-  ): Promise<Answer> => {
-    const headers: Record<string, string> = { authorization: `Bearer ${jwt[as]}` };
-    if (body !== undefined) headers['content-type'] = 'application/json';
-    const response = await fetch(`${server.baseUrl}/kickwise${path}`, {
-      method,
-      headers,
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    const text = await response.text();
-    return { status: response.status, body: text ? JSON.parse(text) : undefined };
-  };
-
-  const apiToken = async (accountToken: string): Promise<string> => {
-    const answer = await fetch(`${server.baseUrl}/account/jwt/`, {
-      method: 'POST',
-      headers: { authorization: `Token ${accountToken}` },
-    });
-    return (await answer.json()).jwt;
-  };
+  ) => gameApi(server.baseUrl)(method, path, { jwt: jwt[as], body });
 
   const competitions = async (): Promise<number[]> =>
     (await call('GET', '/competitions/all/')).body.map((c: { id: number }) => c.id);
@@ -77,10 +55,10 @@ describe('leagues of the prediction game', () => {
   beforeAll(async () => {
     server = await startTestServer();
     const account = accountApi(server.baseUrl);
-    jwt.owner = await apiToken(await account.signUp('owner@orvalis.test', 'Olive Owner'));
-    jwt.friend = await apiToken(await account.signUp('friend@orvalis.test', 'Fred Friend'));
-    jwt.third = await apiToken(await account.signUp('third@orvalis.test', 'Thea Third'));
-    jwt.anonymous = await apiToken(await account.createProfile());
+    jwt.owner = await account.apiToken(await account.signUp('owner@orvalis.test', 'Olive Owner'));
+    jwt.friend = await account.apiToken(await account.signUp('friend@orvalis.test', 'Fred Friend'));
+    jwt.third = await account.apiToken(await account.signUp('third@orvalis.test', 'Thea Third'));
+    jwt.anonymous = await account.apiToken(await account.createProfile());
   });
   afterAll(() => server.close());
 
