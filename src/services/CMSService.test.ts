@@ -1,5 +1,6 @@
 import { startRecordingServer, type RecordingServer } from '../testing/recordingServer';
-import { createCMSService, WELCOME_OFFERS_PAGE_ID } from './CMSService';
+import { WELCOME_OFFERS_PAGE_ID } from './cmsPageIds';
+import { createCMSService } from './CMSService';
 import type { Page } from './cmsRecords';
 import { createHttpClient } from './httpClient';
 

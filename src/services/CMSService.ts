@@ -5,8 +5,6 @@ import { path } from './path';
 
 export * from './cmsRecords';
 
-export * from './cmsPageIds';
-
 export function createCMSService(client: HttpClient) {
   return {
     getPage: (id: PageId): Promise<Page> =>

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AWARDS_HOME_PAGE_ID } from '../../services/CMSService';
+import { AWARDS_HOME_PAGE_ID } from '../../services/cmsPageIds';
 import { noHeader } from '../headerOptions';
 import { screens } from '../screens';
 import { screenLayout } from '../screenLayout';

@@ -5,7 +5,7 @@ import { useGoBack } from '../../../navigation/useGoBack';
 import { requestPNPermission } from '../../../notifications/registration';
 import { useAutomaticRegistration } from '../../../notifications/useAutomaticRegistration';
 import { useCmsPageQuery } from '../../../queries/content';
-import { NOTIFICATIONS_PAGE_ID } from '../../../services/CMSService';
+import { NOTIFICATIONS_PAGE_ID } from '../../../services/cmsPageIds';
 import { useGlobalStore } from '../../../stores/GlobalStore';
 import {
   Button,

@@ -10,7 +10,7 @@ import { isAccountTokenInPlace, useAuthProfileQuery } from '../../../queries/acc
 import { useCmsPageQuery } from '../../../queries/content';
 import { useWalletQuery, votingKeys } from '../../../queries/voting';
 import { isUnauthorizedError } from '../../../services/AuthService';
-import { NOTIFICATIONS_PAGE_ID } from '../../../services/CMSService';
+import { NOTIFICATIONS_PAGE_ID } from '../../../services/cmsPageIds';
 import { useAuthStore } from '../../../stores/AuthStore';
 import { useNotificationsStore } from '../../../stores/NotificationsStore';
 import { Button, Modal, ScreenSafeArea, ScrollView, View } from '../../components/base';

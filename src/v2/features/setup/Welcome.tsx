@@ -7,7 +7,7 @@ import { cleanAuthData } from '../../../auth/session';
 import type { RootStackParamList, SetupWizardParamList } from '../../../navigation/types';
 import { useGoBack } from '../../../navigation/useGoBack';
 import { useCmsPageQuery } from '../../../queries/content';
-import { WELCOME_OFFERS_PAGE_ID } from '../../../services/CMSService';
+import { WELCOME_OFFERS_PAGE_ID } from '../../../services/cmsPageIds';
 import { useGlobalStore } from '../../../stores/GlobalStore';
 import {
   Button,

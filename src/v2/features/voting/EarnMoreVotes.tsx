@@ -6,7 +6,7 @@ import { openRoute } from '../../../navigation/openRoute';
 import { useRouteParams } from '../../../navigation/useRouteParams';
 import { useAuthProfileQuery } from '../../../queries/account';
 import { useCmsPageQuery } from '../../../queries/content';
-import { PARTNER_OFFERS_PAGE_ID } from '../../../services/CMSService';
+import { PARTNER_OFFERS_PAGE_ID } from '../../../services/cmsPageIds';
 import { useAuthStore } from '../../../stores/AuthStore';
 import {
   NavigateIcon,
