@@ -1,7 +1,13 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentProps, type ComponentType } from 'react';
 
 // the views loaded this way take whatever their callers pass; each declares its own props
 export type AnyComponent = ComponentType<any>;
+
+/** A component drawn from a module that loads on first use. */
+export type LazyComponent<C extends AnyComponent> = ComponentType<ComponentProps<C>> & {
+  /** Starts loading the module (once), resolving with the component. */
+  load: () => Promise<C>;
+};
 
 export interface LazyModule<C extends AnyComponent> {
   /** The component once its module has arrived. */

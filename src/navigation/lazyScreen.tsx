@@ -1,15 +1,10 @@
-import type { ComponentProps, ComponentType } from 'react';
-
-import { lazyModule, useLazyComponent, type AnyComponent } from '../lazy/lazyComponent';
+import {
+  lazyModule,
+  useLazyComponent,
+  type AnyComponent as AnyScreen,
+  type LazyComponent as LazyScreen,
+} from '../lazy/lazyComponent';
 import { Screen } from '../v2/components/base';
-
-// route components receive whatever their navigator passes; each screen declares its own props
-type AnyScreen = AnyComponent;
-
-export type LazyScreen<C extends AnyScreen> = ComponentType<ComponentProps<C>> & {
-  /** Starts loading the screen's module (once), resolving with the screen. */
-  load: () => Promise<C>;
-};
 
 /**
  * A screen whose module loads when the screen is first drawn, so that the first screen of the

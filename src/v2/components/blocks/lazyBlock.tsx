@@ -1,15 +1,10 @@
-import type { ComponentProps, ComponentType } from 'react';
-
 import { reportBoundaryError } from '../../../errors/reportBoundaryError';
-import { lazyModule, useLazyComponent, type AnyComponent } from '../../../lazy/lazyComponent';
-
-// block views take the fields of their value; each declares its own props
-type AnyBlockView = AnyComponent;
-
-export type LazyBlock<C extends AnyBlockView> = ComponentType<ComponentProps<C>> & {
-  /** Starts loading the view's module (once), resolving with the view. */
-  load: () => Promise<C>;
-};
+import {
+  lazyModule,
+  useLazyComponent,
+  type AnyComponent as AnyBlockView,
+  type LazyComponent as LazyBlock,
+} from '../../../lazy/lazyComponent';
 
 /**
  * A block view whose module loads when a block of its type is first drawn, so that the code of a
