@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from '../../../legacy';
 import { renderScreen, renderWithProviders } from '../../../testing/renderWithProviders';
 import { lazyBlock } from './lazyBlock';
-import { loadBlockViews } from './page/blockViews';
+import { loadBlockViews } from './page/testing/loadBlockViews';
 import { ContentPage } from './page/ContentPage';
 import { parsePage } from './page/parsePage';
 import { contentPage } from './page/testing/pageFixtures';

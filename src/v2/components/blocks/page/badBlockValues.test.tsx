@@ -5,7 +5,8 @@ import type { Block, BlockType } from '../registry';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import { screenWidth } from '../../../../theme';
 import { FALLBACK_ASPECT } from '../values/read';
-import { blockViews, loadBlockViews } from './blockViews';
+import { blockViews } from './blockViews';
+import { loadBlockViews } from './testing/loadBlockViews';
 import { renderAnimatedHeader } from './renderAnimatedHeader';
 import { renderBlock } from './renderBlock';
 

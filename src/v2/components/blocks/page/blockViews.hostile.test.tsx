@@ -5,7 +5,8 @@ import { screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../../testing/renderWithProviders';
 import { blockSchemaOf } from '../registry';
-import { blockViews, loadBlockViews } from './blockViews';
+import { blockViews } from './blockViews';
+import { loadBlockViews } from './testing/loadBlockViews';
 import { ContentPage } from './ContentPage';
 import { hasAnimatedHeader, headerViews } from './headerViews';
 import { parsePage } from './parsePage';

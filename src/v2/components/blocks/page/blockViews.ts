@@ -36,16 +36,3 @@ export const blockViews = Object.fromEntries(
     viewEntryOf(entry as BlockEntry<unknown>),
   ]),
 ) as BlockViewTable;
-
-/**
- * Loads the code of every block view that loads on demand (see `lazyBlock`), resolving once all
- * of them are there, so that each view draws at once from then on.
- */
-export function loadBlockViews(): Promise<unknown> {
-  return Promise.all(
-    Object.values(blockViews).map(({ view }) => {
-      const load: unknown = (view as { load?: unknown } | null)?.load;
-      return typeof load === 'function' ? (load as () => Promise<unknown>)() : undefined;
-    }),
-  );
-}
