@@ -1,8 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
-import { countryEntries, countryList, countryPosition } from '../../../locale/countries';
 import { useGoBack } from '../../../navigation/useGoBack';
 import { useRouteParams } from '../../../navigation/useRouteParams';
 import { useEditProfileMutation } from '../../../queries/account';
@@ -10,7 +8,6 @@ import {
   Button,
   NavigateIcon,
   NavigationScreen,
-  Pressable,
   ScrollView,
   showErrorToast,
   showSuccessToast,
@@ -18,24 +15,22 @@ import {
   TextInput,
   View,
 } from '../../components/base';
+import { CountryRow } from '../../components/sections/CountryRow';
+import { useCountryChoice } from '../../components/sections/useCountryChoice';
 import { isValidName } from '../setup/signRules';
 
 /** The display name and the country of a signed-up fan. */
 export function ProfileEdit() {
-  const navigation = useNavigation();
   const goBack = useGoBack();
   const params = useRouteParams<'ProfileEdit'>();
-  const countries = countryList();
-  const entries = useMemo(() => countryEntries(countries), [countries]);
   const [name, setName] = useState(() => (typeof params.name === 'string' ? params.name : ''));
   const [nameError, setNameError] = useState(false);
   // from the first refused save on, every change of the name is checked again
   const [checksName, setChecksName] = useState(false);
-  const [countryIndex, setCountryIndex] = useState(() =>
-    countryPosition(countries, typeof params.countryCode === 'string' ? params.countryCode : ''),
+  const { country, choose: chooseCountry } = useCountryChoice(
+    typeof params.countryCode === 'string' ? params.countryCode : '',
   );
   const editProfile = useEditProfileMutation();
-  const country = countries[countryIndex] ?? countries[0];
 
   const changeName = (text: string) => {
     setName(text);
@@ -62,15 +57,6 @@ export function ProfileEdit() {
     );
   };
 
-  const chooseCountry = () =>
-    navigation.navigate('selectionPicker', {
-      data: entries,
-      title: 'Select your Country',
-      onGoBack: (position) => {
-        if (position >= 0 && position < countries.length) setCountryIndex(position);
-      },
-    });
-
   return (
     <NavigationScreen title="Edit Profile" hasBack noBottomBar testID="profileEdit">
       <KeyboardAvoidingView
@@ -94,21 +80,13 @@ export function ProfileEdit() {
             testID="profileEdit.name"
           />
           <Text variant="h5">Country</Text>
-          <Pressable
+          <CountryRow
             variant="textInput"
-            sx={styles.countryRow}
-            scaleTo={1}
+            name={country.name}
             onPress={chooseCountry}
-            accessibilityRole="button"
-            accessibilityLabel={`Country: ${country.name}`}
-            accessibilityHint="Opens the list of countries"
+            icon={<NavigateIcon />}
             testID="profileEdit.country"
-          >
-            <Text variant="p3" numberOfLines={1} sx={styles.countryName}>
-              {country.name}
-            </Text>
-            <NavigateIcon />
-          </Pressable>
+          />
         </ScrollView>
         <View style={styles.footer}>
           <Button
@@ -127,7 +105,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: 16 },
   error: { borderColor: '$error' },
-  countryRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  countryName: { flexShrink: 1 },
   footer: { paddingHorizontal: 16, paddingBottom: 16 },
 });

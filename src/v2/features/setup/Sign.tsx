@@ -1,15 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { settings } from '../../../config/settings';
-import {
-  countryEntries,
-  countryList,
-  countryPosition,
-  deviceRegionCode,
-} from '../../../locale/countries';
+import { deviceRegionCode } from '../../../locale/countries';
 import type { RootStackParamList, SetupWizardParamList } from '../../../navigation/types';
 import { useRegisterRequestMutation } from '../../../queries/account';
 import { isEmailAlreadyRegistered } from '../../../services/AuthService';
@@ -25,6 +20,8 @@ import {
   View,
   showErrorToast,
 } from '../../components/base';
+import { CountryRow } from '../../components/sections/CountryRow';
+import { useCountryChoice } from '../../components/sections/useCountryChoice';
 import { FormScreen } from './FormScreen';
 import { isValidEmail, isValidName, normaliseEmail } from './signRules';
 import { useSubmitGuard } from './useSubmitGuard';
@@ -38,18 +35,13 @@ const CONSENT_TEXT =
 
 export function Sign() {
   const navigation = useNavigation<WizardNavigation>();
-  const countries = countryList();
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [nameError, setNameError] = useState(false);
   const [emailError, setEmailError] = useState(false);
-  const [countryIndex, setCountryIndex] = useState(() =>
-    countryPosition(countries, deviceRegionCode()),
-  );
+  const { country, choose: chooseCountry } = useCountryChoice(deviceRegionCode());
   const [marketingOption, setMarketingOption] = useState(false);
   const registerRequest = useRegisterRequestMutation();
-  const entries = useMemo(() => countryEntries(countries), [countries]);
-  const country = countries[countryIndex] ?? countries[0];
 
   // a flag once set is re-checked at each change of either field; typing never sets one
   const recheck = (nextName: string, nextEmail: string) => {
@@ -86,15 +78,6 @@ export function Sign() {
     }
   }, [name, email, country, marketingOption, registerRequest, navigation]);
   const onSignUp = useSubmitGuard(submit);
-
-  const chooseCountry = () =>
-    navigation.navigate('selectionPicker', {
-      data: entries,
-      title: 'Select your Country',
-      onGoBack: (position) => {
-        if (position >= 0 && position < countries.length) setCountryIndex(position);
-      },
-    });
 
   return (
     <FormScreen
@@ -151,20 +134,13 @@ export function Sign() {
         accessibilityLabel="email"
         testID="setup.sign.email"
       />
-      <Pressable
+      <CountryRow
         style={styles.countryRow}
-        scaleTo={1}
+        name={country.name}
         onPress={chooseCountry}
-        accessibilityRole="button"
-        accessibilityLabel={`Country: ${country.name}`}
-        accessibilityHint="Opens the list of countries"
+        icon={<ChevronIcon />}
         testID="setup.sign.country"
-      >
-        <Text variant="p3" numberOfLines={1} sx={styles.countryName}>
-          {country.name}
-        </Text>
-        <ChevronIcon />
-      </Pressable>
+      />
       <Pressable
         style={styles.consentRow}
         scaleTo={1}
@@ -192,9 +168,6 @@ const styles = StyleSheet.create({
   // drawn like the text fields above it; a pressable resolves only its background and text
   // colour tokens, so the border takes the colour's value
   countryRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
     height: 58,
     borderWidth: 2,
     borderColor: colors.$accent2,
@@ -204,7 +177,6 @@ const styles = StyleSheet.create({
     marginTop: 16,
     marginBottom: 12,
   },
-  countryName: { flexShrink: 1 },
   consentRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
   consentText: { flex: 1, marginLeft: 12 },
   policyRow: {
