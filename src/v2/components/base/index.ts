@@ -27,6 +27,8 @@ export { TopBar } from './TopBar';
 export type { TopBarProps } from './TopBar';
 export { ERROR_MESSAGE, ErrorView } from './ErrorView';
 export type { ErrorViewProps } from './ErrorView';
+export { KeyboardForm } from './KeyboardForm';
+export type { KeyboardFormProps } from './KeyboardForm';
 export { ErrorBoundary } from './ErrorBoundary';
 export type { ErrorBoundaryProps } from './ErrorBoundary';
 export { SmallCard } from './SmallCard';

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useGoBack } from '../../../navigation/useGoBack';
 import { useSendFeedbackMutation } from '../../../queries/feedback';
 import {
   Screen,
-  ScrollView,
+  KeyboardForm,
   showErrorToast,
   showSuccessToast,
   Text,
@@ -70,59 +70,48 @@ export function GiveFeedback() {
 
   return (
     <Screen testID="giveFeedback">
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          testID="giveFeedback.scroll"
-        >
-          <Text variant="h5">Name</Text>
-          <TextInput
-            variant="formInput"
-            value={name}
-            onChangeText={setName}
-            placeholder="your name"
-            autoComplete="name"
-            inputMode="text"
-            accessibilityLabel="Name"
-            testID="giveFeedback.name"
-          />
-          <Text variant="h5">Email</Text>
-          <TextInput
-            variant="formInput"
-            value={email}
-            onChangeText={setEmail}
-            placeholder="your email"
-            autoCapitalize="none"
-            autoComplete="email"
-            keyboardType="email-address"
-            inputMode="email"
-            accessibilityLabel="Email"
-            testID="giveFeedback.email"
-          />
-          <Text variant="h5">Message</Text>
-          <TextInput
-            variant="formInput"
-            value={message}
-            onChangeText={setMessage}
-            placeholder="your feedback"
-            multiline
-            textAlignVertical="top"
-            style={styles.message}
-            accessibilityLabel="Message"
-            testID="giveFeedback.message"
-          />
-        </ScrollView>
-      </KeyboardAvoidingView>
+      <KeyboardForm testID="giveFeedback.scroll">
+        <Text variant="h5">Name</Text>
+        <TextInput
+          variant="formInput"
+          value={name}
+          onChangeText={setName}
+          placeholder="your name"
+          autoComplete="name"
+          inputMode="text"
+          accessibilityLabel="Name"
+          testID="giveFeedback.name"
+        />
+        <Text variant="h5">Email</Text>
+        <TextInput
+          variant="formInput"
+          value={email}
+          onChangeText={setEmail}
+          placeholder="your email"
+          autoCapitalize="none"
+          autoComplete="email"
+          keyboardType="email-address"
+          inputMode="email"
+          accessibilityLabel="Email"
+          testID="giveFeedback.email"
+        />
+        <Text variant="h5">Message</Text>
+        <TextInput
+          variant="formInput"
+          value={message}
+          onChangeText={setMessage}
+          placeholder="your feedback"
+          multiline
+          textAlignVertical="top"
+          style={styles.message}
+          accessibilityLabel="Message"
+          testID="giveFeedback.message"
+        />
+      </KeyboardForm>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { padding: 16 },
   message: { minHeight: MESSAGE_MIN_HEIGHT },
 });

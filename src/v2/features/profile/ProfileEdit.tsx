@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useGoBack } from '../../../navigation/useGoBack';
 import { useRouteParams } from '../../../navigation/useRouteParams';
@@ -8,12 +8,11 @@ import {
   Button,
   NavigateIcon,
   NavigationScreen,
-  ScrollView,
+  KeyboardForm,
   showErrorToast,
   showSuccessToast,
   Text,
   TextInput,
-  View,
 } from '../../components/base';
 import { CountryRow } from '../../components/sections/CountryRow';
 import { useCountryChoice } from '../../components/sections/useCountryChoice';
@@ -59,51 +58,40 @@ export function ProfileEdit() {
 
   return (
     <NavigationScreen title="Edit Profile" hasBack noBottomBar testID="profileEdit">
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView
-          style={styles.fill}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-        >
-          <Text variant="h5">Name</Text>
-          <TextInput
-            placeholder="name"
-            value={name}
-            onChangeText={changeName}
-            autoCapitalize="none"
-            inputMode="text"
-            sx={nameError ? styles.error : undefined}
-            accessibilityLabel="Name"
-            testID="profileEdit.name"
-          />
-          <Text variant="h5">Country</Text>
-          <CountryRow
-            variant="textInput"
-            name={country.name}
-            onPress={chooseCountry}
-            icon={<NavigateIcon />}
-            testID="profileEdit.country"
-          />
-        </ScrollView>
-        <View style={styles.footer}>
+      <KeyboardForm
+        footer={
           <Button
             text="Change profile"
             isLoading={editProfile.isPending}
             onPress={save}
             testID="profileEdit.save"
           />
-        </View>
-      </KeyboardAvoidingView>
+        }
+      >
+        <Text variant="h5">Name</Text>
+        <TextInput
+          placeholder="name"
+          value={name}
+          onChangeText={changeName}
+          autoCapitalize="none"
+          inputMode="text"
+          sx={nameError ? styles.error : undefined}
+          accessibilityLabel="Name"
+          testID="profileEdit.name"
+        />
+        <Text variant="h5">Country</Text>
+        <CountryRow
+          variant="textInput"
+          name={country.name}
+          onPress={chooseCountry}
+          icon={<NavigateIcon />}
+          testID="profileEdit.country"
+        />
+      </KeyboardForm>
     </NavigationScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { padding: 16 },
   error: { borderColor: '$error' },
-  footer: { paddingHorizontal: 16, paddingBottom: 16 },
 });

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
-import { NavigationScreen, ScrollView, Text, View } from '../../components/base';
+import { KeyboardForm, NavigationScreen, Text } from '../../components/base';
 
 export interface FormScreenProps {
   title: string;
@@ -18,28 +17,12 @@ export interface FormScreenProps {
 export function FormScreen({ title, footer, children, testID }: FormScreenProps) {
   return (
     <NavigationScreen hasBack noBottomBar testID={testID}>
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView
-          style={styles.fill}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-        >
-          <Text variant="h2" accessibilityRole="header" testID={`${testID}.title`}>
-            {title}
-          </Text>
-          {children}
-        </ScrollView>
-        {footer ? <View style={styles.footer}>{footer}</View> : null}
-      </KeyboardAvoidingView>
+      <KeyboardForm footer={footer}>
+        <Text variant="h2" accessibilityRole="header" testID={`${testID}.title`}>
+          {title}
+        </Text>
+        {children}
+      </KeyboardForm>
     </NavigationScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { padding: 16 },
-  footer: { paddingHorizontal: 16, paddingBottom: 16 },
-});

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCompetitionsQuery, useCreateLeagueMutation } from '../../../../queries/kickwise';
@@ -9,7 +9,7 @@ import {
   Button,
   Modal,
   NavigationScreen,
-  ScrollView,
+  KeyboardForm,
   showErrorToast,
   Text,
   TextInput,
@@ -81,64 +81,55 @@ export function CreateLeague() {
       isLoading={competitions.isPending}
       testID="createLeague"
     >
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView
-          contentContainerStyle={styles.form}
-          keyboardShouldPersistTaps="handled"
-          testID="createLeague.form"
+      <KeyboardForm contentContainerStyle={styles.form} testID="createLeague.form">
+        <Text variant="h4" accessibilityRole="header">
+          League name
+        </Text>
+        <TextInput
+          testID="createLeague.name"
+          placeholder="League name"
+          autoCapitalize="none"
+          keyboardType="default"
+          value={name ?? ''}
+          onChangeText={setName}
+          sx={styles.input}
+        />
+        <Text variant="h4" accessibilityRole="header" sx={styles.heading}>
+          Time frame
+        </Text>
+        <Text variant="p4">Choose the start and end date of this league.</Text>
+        <View variant="separator" sx={styles.line} />
+        <OptionsItem
+          name="Starts"
+          navigate
+          noMargin
+          onPress={() => setPicker('start')}
+          testID="createLeague.starts"
         >
-          <Text variant="h4" accessibilityRole="header">
-            League name
-          </Text>
-          <TextInput
-            testID="createLeague.name"
-            placeholder="League name"
-            autoCapitalize="none"
-            keyboardType="default"
-            value={name ?? ''}
-            onChangeText={setName}
-            sx={styles.input}
-          />
-          <Text variant="h4" accessibilityRole="header" sx={styles.heading}>
-            Time frame
-          </Text>
-          <Text variant="p4">Choose the start and end date of this league.</Text>
-          <View variant="separator" sx={styles.line} />
-          <OptionsItem
-            name="Starts"
-            navigate
-            noMargin
-            onPress={() => setPicker('start')}
-            testID="createLeague.starts"
-          >
-            <DateBox date={frame.start} testID="createLeague.starts.date" />
-          </OptionsItem>
-          <OptionsItem
-            name="Ends"
-            navigate
-            noMargin
-            onPress={() => setPicker('end')}
-            testID="createLeague.ends"
-          >
-            <DateBox date={frame.end} testID="createLeague.ends.date" />
-          </OptionsItem>
-          <Text variant="h4" accessibilityRole="header" sx={styles.heading}>
-            Competitions
-          </Text>
-          <Text variant="p4" sx={styles.hint}>
-            Select at least one competition
-          </Text>
-          <TagSelector
-            testID="createLeague.competitions"
-            options={competitions.data ?? []}
-            selected={selected}
-            onSelect={(competition) => setSelected((current) => toggleTag(current, competition))}
-          />
-        </ScrollView>
-      </KeyboardAvoidingView>
+          <DateBox date={frame.start} testID="createLeague.starts.date" />
+        </OptionsItem>
+        <OptionsItem
+          name="Ends"
+          navigate
+          noMargin
+          onPress={() => setPicker('end')}
+          testID="createLeague.ends"
+        >
+          <DateBox date={frame.end} testID="createLeague.ends.date" />
+        </OptionsItem>
+        <Text variant="h4" accessibilityRole="header" sx={styles.heading}>
+          Competitions
+        </Text>
+        <Text variant="p4" sx={styles.hint}>
+          Select at least one competition
+        </Text>
+        <TagSelector
+          testID="createLeague.competitions"
+          options={competitions.data ?? []}
+          selected={selected}
+          onSelect={(competition) => setSelected((current) => toggleTag(current, competition))}
+        />
+      </KeyboardForm>
       <View sx={[styles.bottom, { marginBottom: insets.bottom + 48 }]}>
         <Button
           testID="createLeague.create"
@@ -191,7 +182,6 @@ export function CreateLeague() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   form: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 100 },
   input: { marginTop: 8 },
   heading: { marginTop: 32, marginBottom: 4 },
