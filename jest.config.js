@@ -17,8 +17,13 @@ const appProject = (preset, testMatch) => ({
 const nodeProject = (testMatch) => ({
   testEnvironment: 'node',
   testMatch,
+  moduleFileExtensions: ['ts', 'js', 'mjs', 'json'],
+  // the build scripts are ES modules (`.mjs`), which jest runs only compiled
   transform: {
-    '\\.ts$': ['babel-jest', { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] }],
+    '\\.(ts|mjs)$': [
+      'babel-jest',
+      { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] },
+    ],
   },
 });
 
