@@ -59,7 +59,7 @@ module.exports = {
     },
     {
       displayName: 'tools',
-      ...nodeProject(['<rootDir>/scripts/**/*.test.ts']),
+      ...nodeProject(['<rootDir>/scripts/**/*.test.ts', '<rootDir>/bench/**/*.test.ts']),
     },
   ],
 };

@@ -48,7 +48,13 @@ const runs = [
   {
     command: 'node',
     args: ['bench/bundleSizes.mjs'],
-    figures: ['web-bundle-bytes', 'web-bundle-gzip-bytes', 'android-hermes-bytes'],
+    figures: [
+      'web-bundle-bytes',
+      'web-bundle-gzip-bytes',
+      'android-hermes-bytes',
+      'android-hermes-floor-bytes',
+      'android-hermes-ratio',
+    ],
   },
   {
     command: 'node',
