@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { Text, View } from '../../../../legacy';
 import type { PersonRecord } from '../../../../services/cmsRecords';
+import type { BlockViewProps } from '../blockEntry';
 import { handleLinkClick } from '../links/handleLinkClick';
 import { HorizontalListView } from '../media/HorizontalListView';
 import { linksOf, recordsOf, textOf } from '../values/read';
@@ -10,10 +11,8 @@ import type { PersonHorizontalValue } from './values';
 
 const AVATAR = 100;
 
-export type PersonHorizontalBlockProps = PersonHorizontalValue & { isVisible?: boolean };
-
 /** "person_horizontal": a title over a sideways row of people. */
-export function PersonHorizontalBlock({ title, people }: PersonHorizontalBlockProps) {
+export function PersonHorizontalBlock({ title, people }: BlockViewProps<PersonHorizontalValue>) {
   const navigation = useNavigation();
   return (
     <View py="lg" testID="block.personHorizontal">

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { Text, View } from '../../../../legacy';
 import type { PersonRecord } from '../../../../services/cmsRecords';
+import type { BlockViewProps } from '../blockEntry';
 import { handleLinkClick } from '../links/handleLinkClick';
 import { HorizontalListView } from '../media/HorizontalListView';
 import { linksOf, recordsOf, textOf } from '../values/read';
@@ -10,10 +11,8 @@ import { WinnerItem } from './WinnerItem';
 
 const AVATAR = 140;
 
-export type WinnerHorizontalBlockProps = WinnerHorizontalValue & { isVisible?: boolean };
-
 /** "winner_horizontal": a title over a sideways row of hexagon portraits. */
-export function WinnerHorizontalBlock({ title, winners }: WinnerHorizontalBlockProps) {
+export function WinnerHorizontalBlock({ title, winners }: BlockViewProps<WinnerHorizontalValue>) {
   const navigation = useNavigation();
   return (
     <View testID="block.winnerHorizontal">
