@@ -9,13 +9,7 @@ import { firstRowMargin } from './firstRowMargin';
 import { HeaderPlaceholder } from './HeaderPlaceholder';
 import { headerEntryOf, type HeaderInputs } from './headerViews';
 import { NotImplementedBlock } from './NotImplementedBlock';
-
-export interface RowInfo<T> {
-  item: T;
-  index: number;
-}
-
-export type RowRenderer<T> = (row: RowInfo<T>, isVisible: boolean) => ReactElement | null;
+import type { RowInfo, RowRenderer } from './PageListView';
 
 // a header further down a page has no list offset to follow: it shows as at rest
 const restingOffset = makeMutable(0);

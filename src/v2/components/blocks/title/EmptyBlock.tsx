@@ -2,11 +2,10 @@ import type { FlexAlignType } from 'react-native';
 
 import { Image, Text, View } from '../../../../legacy';
 import { screenHeight } from '../../../../theme';
+import type { BlockViewProps } from '../blockEntry';
 import { textAlignOf } from './alignment';
 import { textOf, urlOf } from '../values/read';
 import type { EmptyViewValue } from './values';
-
-export type EmptyBlockProps = EmptyViewValue & { isVisible?: boolean };
 
 const CROSS_ALIGN: Record<string, FlexAlignType> = {
   left: 'flex-start',
@@ -21,7 +20,7 @@ export function EmptyBlock({
   header,
   sub_header,
   alignment,
-}: EmptyBlockProps) {
+}: BlockViewProps<EmptyViewValue>) {
   const given = typeof alignment === 'string' ? alignment : 'center';
   const align = textAlignOf(given);
   const centred = given === 'center';

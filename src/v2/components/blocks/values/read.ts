@@ -2,8 +2,12 @@ import type { ImageRecord, LinkList } from '../../../../services/cmsRecords';
 import { screenWidth } from '../../../../theme';
 
 /*
- * Editors' data reaches the views unchecked: a field can be missing, null or of another type.
- * These readers turn whatever came into something a view can draw, or into nothing.
+ * Block values reach the views checked (`page/parsePage.ts`, with each type's schema): a field
+ * has the type its value type gives it or is absent, and lists hold only the entries that fit.
+ * What a checked value can still hold is what those types allow: a missing field or list, an
+ * empty text, a width or height of 0 or less. These readers turn that into something a view can draw, or
+ * into nothing. They take anything, as what no schema looks into (a link's value, the value of a
+ * type without a schema, which only has its texts and lists checked) may still be of any type.
  */
 
 /** A text to show; numbers are shown as written, anything else is no text. */
