@@ -1,5 +1,5 @@
-import { settings } from '../config/settings';
-import { createHttpClient, type HttpClient } from './httpClient';
+import { feedbackClient } from './clients';
+import type { HttpClient } from './httpClient';
 
 /** What the feedback form sends, field by field in this order. */
 export interface FeedbackRecord {
@@ -65,6 +65,4 @@ export function createFeedbackService(client: HttpClient) {
 
 export type FeedbackServiceOperations = ReturnType<typeof createFeedbackService>;
 
-export const FeedbackService: FeedbackServiceOperations = createFeedbackService(
-  createHttpClient({ baseURL: settings.feedbackUrl }),
-);
+export const FeedbackService: FeedbackServiceOperations = createFeedbackService(feedbackClient);
