@@ -1,18 +1,10 @@
-import { Platform } from 'react-native';
-
 import { resetApiToken } from '../auth/session';
-import { AuthService } from '../services/AuthService';
+import { registerDevice } from '../queries/account';
 import { useNotificationsStore } from '../stores/NotificationsStore';
 import { notificationsDebug } from './debug';
 import { registerDevicePN } from './registerDevicePN';
 
 const store = () => useNotificationsStore.getState();
-
-function sendRegistration(token: string, active: boolean): Promise<unknown> | undefined {
-  if (Platform.OS === 'android') return AuthService.registerAndroidDevicePNonApi(token, active);
-  if (Platform.OS === 'ios') return AuthService.registerAppleDevicePNonApi(token, active);
-  return undefined;
-}
 
 /**
  * Registers `token` for the account token in force, switched on or off. True once the service
@@ -25,10 +17,8 @@ export async function registerDeviceToken(
 ): Promise<boolean> {
   if (!token) return false;
   store().setAskedForNotifications(true);
-  const request = sendRegistration(token, active);
-  if (!request) return false;
   try {
-    await request;
+    await registerDevice(token, active);
     // the registration changes what the other back ends may know of the account
     if (active) await resetApiToken();
   } catch {

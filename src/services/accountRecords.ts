@@ -1,6 +1,11 @@
+import * as v from 'valibot';
+
+import { filledText, flag, isRecord, optionalRecord, webAddress } from './fields';
+
 /**
- * The profile as the screens of this tab draw it, read field by field from whatever the account
- * service answered: a missing, null or mistyped field is absent, never "undefined" on screen.
+ * The account profile as the screens draw it, read field by field from whatever the account
+ * service answered (field rules in ./fields): a missing, null or mistyped field is absent, never
+ * "undefined" on screen.
  */
 export interface ProfileView {
   /** Null for a profile without an address (anonymous). */
@@ -12,23 +17,24 @@ export interface ProfileView {
   marketingOption: boolean;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
+const profileSchema = v.object({
+  email: filledText,
+  name: filledText,
+  country: optionalRecord(v.object({ code: filledText, flag: webAddress })),
+  marketing_option: flag,
+});
 
-const filledText = (value: unknown): string | null =>
-  typeof value === 'string' && value.trim() !== '' ? value : null;
-
-const webAddress = (value: unknown): string | null =>
-  typeof value === 'string' && /^https?:\/\/[^\s/]+/i.test(value) ? value : null;
-
+/** Any answer reads: one that is no record is a profile with nothing in it. */
 export function readProfile(answer: unknown): ProfileView {
-  const record = isRecord(answer) ? answer : {};
-  const country = isRecord(record.country) ? record.country : {};
+  const { email, name, country, marketing_option } = v.parse(
+    profileSchema,
+    isRecord(answer) ? answer : {},
+  );
   return {
-    email: filledText(record.email),
-    name: filledText(record.name),
-    countryCode: filledText(country.code),
-    flagUrl: webAddress(country.flag),
-    marketingOption: record.marketing_option === true,
+    email,
+    name,
+    countryCode: country?.code ?? null,
+    flagUrl: country?.flag ?? null,
+    marketingOption: marketing_option,
   };
 }
