@@ -8,11 +8,6 @@ export function notificationsDebug(line: string): void {
   if (enabled) console.debug(`[notifications] ${line}`);
 }
 
-/** A line worth seeing in release builds too, such as why a build never registers a device. */
-export function notificationsNotice(line: string): void {
-  if (process.env.NODE_ENV !== 'test' || enabled) console.info(`[notifications] ${line}`);
-}
-
 export function setNotificationsDebugEnabled(value: boolean): void {
   enabled = value;
 }

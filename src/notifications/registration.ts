@@ -2,6 +2,7 @@ import { resetApiToken } from '../auth/session';
 import { registerDevice } from '../queries/account';
 import { useNotificationsStore } from '../stores/NotificationsStore';
 import { notificationsDebug } from './debug';
+import { pushAvailable } from './pushAvailable';
 import { registerDevicePN } from './registerDevicePN';
 
 const store = () => useNotificationsStore.getState();
@@ -15,7 +16,7 @@ export async function registerDeviceToken(
   token: string | null | undefined,
   active: boolean,
 ): Promise<boolean> {
-  if (!token) return false;
+  if (!token || !pushAvailable()) return false;
   store().setAskedForNotifications(true);
   try {
     await registerDevice(token, active);
@@ -34,7 +35,7 @@ export async function registerDeviceToken(
  * token lands in the store; the automatic registration of the screens that exist sends it.
  */
 export async function requestPNPermission(): Promise<void> {
-  if (store().askedForNotifications) return;
+  if (store().askedForNotifications || !pushAvailable()) return;
   try {
     const token = await registerDevicePN();
     store().setDevicePushToken(token ?? null);
