@@ -276,10 +276,11 @@ export function useCompetitionsQuery() {
 }
 
 /** The fan's own player id and country code in the game, each null when unknown. */
-export function useGameProfileQuery() {
+export function useGameProfileQuery({ enabled = true }: { enabled?: boolean } = {}) {
   return useQuery({
     queryKey: kickwiseKeys.profile,
     queryFn: async () => readGameProfile(await Kickwise.getProfile()),
+    enabled,
   });
 }
 
