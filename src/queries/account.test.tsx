@@ -59,13 +59,15 @@ describe('account hooks', () => {
       marketing_option: 'yes',
     } as unknown as Profile);
     await act(() => result.current.refetch());
-    expect(result.current.data).toEqual({
-      email: null,
-      name: null,
-      countryCode: 'ES',
-      flagUrl: null,
-      marketingOption: false,
-    });
+    await waitFor(() =>
+      expect(result.current.data).toEqual({
+        email: null,
+        name: null,
+        countryCode: 'ES',
+        flagUrl: null,
+        marketingOption: false,
+      }),
+    );
   });
 
   it('confirms a link once per screen under its id, and asks anew once that screen has gone', async () => {
