@@ -13,7 +13,7 @@ import { noteTokenJobs } from './tokenReadiness';
  * The app's token sequences, over the real clients, secure storage and stores. Screens call
  * these; the start-up ones run from the root view (see sessionStartup).
  */
-export const session = createSession({
+const session = createSession({
   account: AuthService,
   tokens,
   storage: secureStorage,

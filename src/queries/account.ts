@@ -35,7 +35,7 @@ export const accountKeys = {
   deleteConfirm: (id: string) => ['deleteConfirm', id] as const,
 };
 
-export const accountMutationKeys = {
+const accountMutationKeys = {
   registerRequest: ['registerRequest'] as const,
   loginRequest: ['loginRequest'] as const,
   deleteRequest: ['deleteRequest'] as const,
@@ -60,7 +60,7 @@ const ONE_TIME_LINK_ROOTS: ReadonlySet<unknown> = new Set([
 ]);
 
 /** True for the confirmations of e-mailed links, which must never be sent a second time. */
-export function isOneTimeLinkKey(key: QueryKey): boolean {
+function isOneTimeLinkKey(key: QueryKey): boolean {
   return ONE_TIME_LINK_ROOTS.has(key[0]);
 }
 

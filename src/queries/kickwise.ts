@@ -54,7 +54,7 @@ export const kickwiseKeys = {
   userPredictions: (id: Id) => ['userPredictions', id] as const,
 };
 
-export const kickwiseMutationKeys = {
+const kickwiseMutationKeys = {
   updateMatch: ['updateMatch'] as const,
   createLeague: ['createLeague'] as const,
   lockRequest: ['lockRequest'] as const,
@@ -131,7 +131,7 @@ function withPick(match: Match, prediction: PredictionValue): Match {
  * The day's pages with one match changed. Every other section and match keeps its identity, so
  * only the changed match's row draws again.
  */
-export function withPickInPages(
+function withPickInPages(
   data: DayPages | undefined,
   matchId: Id,
   prediction: PredictionValue,

@@ -7,7 +7,7 @@ import { clients, type TokenClientName } from '../services/clients';
  * opened straight at a tab, a fresh install or a relaunch whose secure storage is still answering
  * would otherwise send its first requests without a token, be refused, and heal only on a retry.
  */
-export async function tokenInPlace(client: TokenClientName): Promise<void> {
+async function tokenInPlace(client: TokenClientName): Promise<void> {
   if (!clients[client].hasAuthorization()) await tokenSequencesSettled();
 }
 

@@ -36,7 +36,7 @@ export const votingKeys = {
   wallet: ['wallet'] as const,
 };
 
-export const votingMutationKeys = {
+const votingMutationKeys = {
   voteFree: (eventCode: string) => ['vote_free', eventCode] as const,
   voteAmount: (eventCode: string) => ['vote_amount', eventCode] as const,
   checkCode: ['checkCode'] as const,
@@ -142,7 +142,7 @@ export const useRedeemCodeMutation = defineMutation({
 });
 
 /** What a vote changes: every survey of the tab, the poll, its results and the wallet. */
-export function voteStaleKeys(eventCode: string, surveyIds: readonly SurveyId[]): QueryKey[] {
+function voteStaleKeys(eventCode: string, surveyIds: readonly SurveyId[]): QueryKey[] {
   return [
     ...surveyIds.map((id) => votingKeys.survey(id)),
     votingKeys.poll(eventCode),

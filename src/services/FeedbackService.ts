@@ -33,7 +33,7 @@ export class FeedbackRefusedError extends Error {
   }
 }
 
-export function feedbackFormData(record: FeedbackRecord): FormData {
+function feedbackFormData(record: FeedbackRecord): FormData {
   const form = new FormData();
   for (const field of FIELD_ORDER) form.append(field, String(record[field] ?? ''));
   return form;
