@@ -1,4 +1,5 @@
 import { feedbackClient } from './clients';
+import { isRecord } from './fields';
 import type { HttpClient } from './httpClient';
 
 /** What the feedback form sends, field by field in this order. */
@@ -53,11 +54,7 @@ export function createFeedbackService(client: HttpClient) {
         data: feedbackFormData(record),
         headers: { Accept: 'application/json' },
       });
-      const accepted =
-        typeof answer === 'object' &&
-        answer !== null &&
-        (answer as FeedbackAnswer).success === true;
-      if (!accepted) throw new FeedbackRefusedError();
+      if (!isRecord(answer) || answer.success !== true) throw new FeedbackRefusedError();
       return answer as FeedbackAnswer;
     },
   };
