@@ -1,6 +1,6 @@
 import {
   readCompetitions,
-  readGameCountry,
+  readGameProfile,
   readJoinInfo,
   readLeaderboardPage,
   readLeagueDetail,
@@ -78,9 +78,21 @@ describe('league answers', () => {
   });
 
   it.each([
-    [readGameCountry, { country: { code: 'PT' } }, 'PT'],
-    [readGameCountry, { country: null }, null],
-    [readGameCountry, 'x', null],
+    [
+      { id: 7, name: 'Ana', country: { code: 'PT' } },
+      { playerId: 7, country: 'PT' },
+    ],
+    [
+      { id: '', country: null },
+      { playerId: null, country: null },
+    ],
+    [{ country: { code: '' } }, { playerId: null, country: null }],
+    ['x', { playerId: null, country: null }],
+  ])('game profile %j reads as %j', (answer, expected) => {
+    expect(readGameProfile(answer)).toEqual(expected);
+  });
+
+  it.each([
     [readRegistrationCode, { registration_code: 'AB12CD' }, 'AB12CD'],
     [readRegistrationCode, { registration_code: 7 }, null],
     [readLockAnswer, { lock_registrations: true }, true],

@@ -222,8 +222,9 @@ describe('GiveFeedback', () => {
     queryClient.setQueryData(accountKeys.profile, {
       email: 'fan@orvalis.test',
       name: 'Robin Fan',
-      country: null,
-      marketing_option: false,
+      countryCode: null,
+      flagUrl: null,
+      marketingOption: false,
     });
     await openForm(undefined, queryClient);
     expect(screen.getByTestId('giveFeedback.name').props.value).toBe('Robin Fan');

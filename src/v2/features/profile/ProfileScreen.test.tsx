@@ -2,6 +2,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import { Linking, Platform } from 'react-native';
 
 import { logout } from '../../../auth/session';
+import { noteStartupSequence } from '../../../auth/tokenReadiness';
 import { rootNavigation } from '../../../navigation/rootNavigation';
 import { requestPNPermission, requestPNRegistration } from '../../../notifications/registration';
 import { accountKeys } from '../../../queries/account';
@@ -385,15 +386,24 @@ describe('logout', () => {
     expect(logout).not.toHaveBeenCalled();
   });
 
-  it('waits for start-up to finish before reading the profile', async () => {
+  it('waits for start-up to put the account token in place before reading the profile', async () => {
+    let finishStartup: () => void = () => undefined;
+    noteStartupSequence(new Promise<void>((resolve) => (finishStartup = resolve)));
     getProfile.mockResolvedValue(fan);
-    await openProfile({ profile: 'arranged', isLoggedIn: false });
-    expect(getProfile).not.toHaveBeenCalled();
-    expect(screen.getByTestId('profile.loading')).toBeOnTheScreen();
-    act(() => {
-      useAuthStore.setState({ isLoggedIn: true });
-    });
-    expect(await screen.findByTestId('profile.account')).toBeOnTheScreen();
+    try {
+      await openProfile({ profile: 'arranged', isLoggedIn: false });
+      expect(getProfile).not.toHaveBeenCalled();
+      expect(mockGetWallet).not.toHaveBeenCalled();
+      expect(screen.getByTestId('profile.loading')).toBeOnTheScreen();
+      await act(async () => {
+        authClient.setAuthorization('Token start-up-token');
+        finishStartup();
+      });
+      expect(await screen.findByTestId('profile.account')).toBeOnTheScreen();
+    } finally {
+      authClient.clearAuthorization();
+      noteStartupSequence(Promise.resolve());
+    }
   });
 
   it('shows the error view for another failure, and "Try Again" fetches the profile again', async () => {

@@ -2,6 +2,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { makeMutable } from 'react-native-reanimated';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
+import { isRecord } from '../../../../services/fields';
 import { isKnownBlock, type Block, type KnownBlock } from '../registry';
 import { BlockBoundary } from './BlockBoundary';
 import { blockViews, type BlockViewEntry } from './blockViews';
@@ -39,9 +40,7 @@ function renderHeaderBlock(
 function viewInputs(block: KnownBlock, listValue: boolean): Record<string, unknown> {
   const value: unknown = block.value;
   if (listValue) return { media: Array.isArray(value) ? value : [] };
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
+  return isRecord(value) ? value : {};
 }
 
 /**

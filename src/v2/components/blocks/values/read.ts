@@ -1,4 +1,5 @@
 import type { ImageRecord, LinkList } from '../../../../services/cmsRecords';
+import { isRecord } from '../../../../services/fields';
 import { screenWidth } from '../../../../theme';
 
 /*
@@ -21,9 +22,7 @@ export function textOf(value: unknown): string | undefined {
 export function recordOf<T extends object>(value: T | null | undefined): T | undefined;
 export function recordOf<T extends object = Record<string, unknown>>(value: unknown): T | undefined;
 export function recordOf<T extends object>(value: unknown): T | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as T)
-    : undefined;
+  return isRecord(value) ? (value as T) : undefined;
 }
 
 /** The records of a list; holes, nulls and texts in it are left out. */
