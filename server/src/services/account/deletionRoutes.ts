@@ -8,7 +8,7 @@ import { linkIdField } from './fields';
 import { invalidLink, markedForDeletion } from './linkErrors';
 import { createLink, findLink, useLink } from './linkTable';
 import { markForDeletion, profileById } from './profileTable';
-import type { AccountRouteOptions } from './routes';
+import type { AccountRouteOptions } from './mailLimit';
 
 const DELETION_CONFIRMATION = Type.Object({ token: linkIdField() });
 

@@ -9,7 +9,7 @@ import { emailField, linkIdField, REGISTRATION } from './fields';
 import { invalidLink, markedForDeletion } from './linkErrors';
 import { createLink, findLink, useLink, type Registration } from './linkTable';
 import { createProfile, issueToken, profileByEmail, profileById } from './profileTable';
-import type { AccountRouteOptions } from './routes';
+import type { AccountRouteOptions } from './mailLimit';
 
 // `auth_token` (the install's anonymous token) is sent too but not needed: the fan gets a
 // profile of their own and the anonymous one stays as it is, for the app to return to at logout.
