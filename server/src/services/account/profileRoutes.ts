@@ -2,6 +2,7 @@ import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyPluginAsync } from 'fastify';
 import { Type } from 'typebox';
 
+import { PUBLIC_ROUTE } from '../../auth/routeAccess';
 import type { ServiceContext } from '../types';
 import { toCountryCode, readFlagCodes } from './countries';
 import { booleanField, countryField, nameField, optionalTextField } from './fields';
@@ -22,7 +23,7 @@ export const profileRoutes: FastifyPluginAsync<ServiceContext> = async (
   // Every install starts here, before it has any token.
   api.post(
     '/profile/',
-    { schema: { body: NEW_PROFILE }, config: { public: true } },
+    { schema: { body: NEW_PROFILE }, ...PUBLIC_ROUTE },
     async (request, reply) => {
       const deviceId = request.body.device_id?.trim() || undefined;
       const now = clock();
