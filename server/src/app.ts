@@ -29,6 +29,7 @@ import { MEDIA_PREFIX, mediaRoutes } from './media/routes';
 import { MEDIA_DIR } from './paths';
 import { services } from './services';
 import { replacePage } from './services/cms';
+import { tokenHolder } from './services/account';
 import { storedJwtSecret } from './services/account/jwtSecret';
 import { receivedFeedback } from './services/forms';
 import type { IndexEntry } from './sites/indexPage';
@@ -159,6 +160,7 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
       lifetimeS: account.jwtLifetimeS,
       clock: baseClock,
     }),
+    tokenHolder: (subject: string) => tokenHolder(db, subject),
     mailer: mailbox ?? discardMailer(app.log),
     linkLifetimeS: account.linkLifetimeS,
     mailLimits: options.mailLimits ?? DEFAULT_MAIL_LIMITS,

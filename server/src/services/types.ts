@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import type { TokenHolderLookup } from '../auth/bearerAuth';
 import type { JwtCodec } from '../auth/jwt';
 import type { MailLimits } from '../config';
 import type { Migration } from '../db/migrate';
@@ -14,6 +15,8 @@ export interface ServiceContext {
   clock: () => number;
   /** Issues and checks the API tokens that services accept as "Bearer {jwt}". */
   jwt: JwtCodec;
+  /** The account service's check of a token's subject, which `bearerAuth` asks. */
+  tokenHolder: TokenHolderLookup;
   /** The development mailbox, or nowhere in production. */
   mailer: Mailer;
   /** How long an e-mailed confirmation link can be used. */

@@ -3,7 +3,7 @@ import { accountRoutes } from './routes';
 import { accountMigrations } from './schema';
 import { seedProfiles } from './seedProfiles';
 
-export { profileSummary, type ProfileSummary } from './profileSummary';
+export { tokenHolder } from './tokenHolder';
 
 export const accountService: Service = {
   name: 'account',

@@ -14,22 +14,10 @@ import { profileRoutes } from './profileRoutes';
 import { signInRoutes } from './signInRoutes';
 
 export const accountRoutes: FastifyPluginAsync<ServiceContext> = async (app, options) => {
-  // Picked field by field: the options also carry this plugin's own prefix, which the inner
-  // plugins must not add a second time.
-  const { db, publicOrigin, clock, jwt, mailer, linkLifetimeS, mailLimits, resetGeneration } =
-    options;
-  const mailLimit = mailLimitHook(app, options);
-  const context: AccountRouteOptions = {
-    db,
-    publicOrigin,
-    clock,
-    jwt,
-    mailer,
-    linkLifetimeS,
-    mailLimits,
-    resetGeneration,
-    mailLimit,
-  };
+  // Without the prefix this plugin was given, which the inner plugins must not add twice.
+  const { prefix: _prefix, ...shared } = options as ServiceContext & { prefix?: string };
+  const { db, jwt } = shared;
+  const context: AccountRouteOptions = { ...shared, mailLimit: mailLimitHook(app, shared) };
 
   app.addHook('onRequest', accountAuth(app, db));
 

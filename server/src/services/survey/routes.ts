@@ -28,10 +28,8 @@ const Ballot = Type.Object({
 });
 
 /** The catalogue is public; everything that belongs to an account takes the API token. */
-export const surveyRoutes: FastifyPluginAsync<ServiceContext> = async (
-  plain,
-  { db, clock, jwt, publicOrigin },
-) => {
+export const surveyRoutes: FastifyPluginAsync<ServiceContext> = async (plain, options) => {
+  const { db, clock, publicOrigin } = options;
   const app = plain.withTypeProvider<TypeBoxTypeProvider>();
 
   app.setErrorHandler((error, _request, reply) => {
@@ -41,7 +39,7 @@ export const surveyRoutes: FastifyPluginAsync<ServiceContext> = async (
     throw error;
   });
 
-  app.addHook('onRequest', bearerAuth({ jwt }));
+  app.addHook('onRequest', bearerAuth(options));
 
   app.get('/', PUBLIC_ROUTE, async () => ({ status: 'ok' }));
 
