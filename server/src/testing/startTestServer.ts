@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyServerOptions } from 'fastify';
 
 import { buildApp } from '../app';
 import { NO_MAIL_LIMITS, type AccountSettings, type MailLimits, type ServerEnv } from '../config';
@@ -25,6 +25,8 @@ export interface TestServerOptions {
   mailLimits?: MailLimits;
   /** A clock the test moves, e.g. `() => now`. */
   clock?: () => number;
+  /** None by default; a test that reads the log gives its own stream. */
+  logger?: FastifyServerOptions['logger'];
 }
 
 /** A whole back end on a free loopback port with a fresh in-memory database. */
@@ -38,6 +40,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     account: options.account,
     mailLimits: options.mailLimits ?? NO_MAIL_LIMITS,
     clock: options.clock,
+    logger: options.logger,
   });
   const baseUrl = await app.listen({ host: '127.0.0.1', port: 0 });
   return {
