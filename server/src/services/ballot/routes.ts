@@ -42,7 +42,9 @@ export const ballotRoutes: FastifyPluginAsync<ServiceContext> = async (plain, { 
   );
 
   app.post('/votes', { schema: { body: FreeVote } }, async (request, reply) => {
-    const { eventCode, voterId } = request.body;
+    const { eventCode } = request.body;
+    // the cookie is a UUID, whose letter case says nothing: kept and compared lower-cased
+    const voterId = request.body.voterId.toLowerCase();
     const vote = Number(request.body.vote);
     const poll = findVotablePoll(db, eventCode);
     if (!poll) return reply.code(404).send({ detail: 'No poll has this event code.' });
