@@ -6,9 +6,11 @@ import { declareApiToken } from './auth/bearerAuth';
 import { createJwtCodec } from './auth/jwt';
 import {
   DEFAULT_ACCOUNT_SETTINGS,
+  DEFAULT_CLIENT_LIMITS,
   DEFAULT_MAIL_LIMITS,
   normaliseOrigin,
   type AccountSettings,
+  type ClientLimits,
   type MailLimits,
   type ServerEnv,
 } from './config';
@@ -46,6 +48,7 @@ export interface BuildAppOptions {
   logger?: FastifyServerOptions['logger'];
   account?: Partial<AccountSettings>;
   mailLimits?: MailLimits;
+  clientLimits?: ClientLimits;
   /** Milliseconds since the epoch; defaults to the system clock. */
   clock?: () => number;
 }
@@ -73,7 +76,7 @@ const DEV_TOOLS: readonly IndexEntry[] = [
     method: 'POST',
     path: `${DEV_PREFIX}/reset`,
     label:
-      'empty and seed the database again (received feedback included), empty the mailbox, restart the mail limits, put the clock back',
+      'empty and seed the database again (received feedback included), empty the mailbox, restart the mail and client limits, put the clock back',
   },
 ];
 
@@ -164,6 +167,7 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
     mailer: mailbox ?? discardMailer(app.log),
     linkLifetimeS: account.linkLifetimeS,
     mailLimits: options.mailLimits ?? DEFAULT_MAIL_LIMITS,
+    clientLimits: options.clientLimits ?? DEFAULT_CLIENT_LIMITS,
     resetGeneration: () => resetGeneration,
   };
   for (const service of services) {

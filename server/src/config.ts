@@ -21,6 +21,7 @@ export interface ServerConfig {
   webAppOrigin?: string;
   account: AccountSettings;
   mailLimits: MailLimits;
+  clientLimits: ClientLimits;
 }
 
 /**
@@ -36,6 +37,32 @@ export interface MailLimits {
 export const DEFAULT_MAIL_LIMITS: MailLimits = { perAddress: 5, perClient: 20, windowS: 900 };
 
 export const NO_MAIL_LIMITS: MailLimits = { ...DEFAULT_MAIL_LIMITS, perAddress: 0, perClient: 0 };
+
+/**
+ * What one client (its IP address) may do per window of `windowS` seconds without an e-mail
+ * proving anything: make anonymous profiles, exchange account tokens for API tokens, and cast
+ * free votes. 0 means no limit.
+ */
+export interface ClientLimits {
+  newProfiles: number;
+  apiTokens: number;
+  freeVotes: number;
+  windowS: number;
+}
+
+export const DEFAULT_CLIENT_LIMITS: ClientLimits = {
+  newProfiles: 10,
+  apiTokens: 60,
+  freeVotes: 30,
+  windowS: 3600,
+};
+
+export const NO_CLIENT_LIMITS: ClientLimits = {
+  ...DEFAULT_CLIENT_LIMITS,
+  newProfiles: 0,
+  apiTokens: 0,
+  freeVotes: 0,
+};
 
 export interface AccountSettings {
   /** Signs the API tokens; when unset, a random secret is generated once and kept in the database. */
@@ -145,22 +172,41 @@ export function readConfig(env: Variables = process.env): ServerConfig {
         DEFAULT_ACCOUNT_SETTINGS.linkLifetimeS,
       ),
     },
-    mailLimits: {
-      perAddress: readCount(
-        'ORVALIS_MAIL_LIMIT_PER_ADDRESS',
-        setting(env, 'ORVALIS_MAIL_LIMIT_PER_ADDRESS'),
-        DEFAULT_MAIL_LIMITS.perAddress,
-      ),
-      perClient: readCount(
-        'ORVALIS_MAIL_LIMIT_PER_CLIENT',
-        setting(env, 'ORVALIS_MAIL_LIMIT_PER_CLIENT'),
-        DEFAULT_MAIL_LIMITS.perClient,
-      ),
-      windowS: readSeconds(
-        'ORVALIS_MAIL_LIMIT_WINDOW_S',
-        setting(env, 'ORVALIS_MAIL_LIMIT_WINDOW_S'),
-        DEFAULT_MAIL_LIMITS.windowS,
-      ),
-    },
+    mailLimits: readMailLimits(env),
+    clientLimits: readClientLimits(env),
+  };
+}
+
+function readMailLimits(env: Variables): MailLimits {
+  return {
+    perAddress: readCount(
+      'ORVALIS_MAIL_LIMIT_PER_ADDRESS',
+      setting(env, 'ORVALIS_MAIL_LIMIT_PER_ADDRESS'),
+      DEFAULT_MAIL_LIMITS.perAddress,
+    ),
+    perClient: readCount(
+      'ORVALIS_MAIL_LIMIT_PER_CLIENT',
+      setting(env, 'ORVALIS_MAIL_LIMIT_PER_CLIENT'),
+      DEFAULT_MAIL_LIMITS.perClient,
+    ),
+    windowS: readSeconds(
+      'ORVALIS_MAIL_LIMIT_WINDOW_S',
+      setting(env, 'ORVALIS_MAIL_LIMIT_WINDOW_S'),
+      DEFAULT_MAIL_LIMITS.windowS,
+    ),
+  };
+}
+
+function readClientLimits(env: Variables): ClientLimits {
+  const count = (name: string, fallback: number) => readCount(name, setting(env, name), fallback);
+  return {
+    newProfiles: count('ORVALIS_PROFILE_LIMIT_PER_CLIENT', DEFAULT_CLIENT_LIMITS.newProfiles),
+    apiTokens: count('ORVALIS_TOKEN_LIMIT_PER_CLIENT', DEFAULT_CLIENT_LIMITS.apiTokens),
+    freeVotes: count('ORVALIS_FREE_VOTE_LIMIT_PER_CLIENT', DEFAULT_CLIENT_LIMITS.freeVotes),
+    windowS: readSeconds(
+      'ORVALIS_CLIENT_LIMIT_WINDOW_S',
+      setting(env, 'ORVALIS_CLIENT_LIMIT_WINDOW_S'),
+      DEFAULT_CLIENT_LIMITS.windowS,
+    ),
   };
 }

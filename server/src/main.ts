@@ -10,6 +10,7 @@ async function main(): Promise<void> {
     webAppOrigin: config.webAppOrigin,
     account: config.account,
     mailLimits: config.mailLimits,
+    clientLimits: config.clientLimits,
     logger: true,
   });
   const address = await app.listen({ host: '127.0.0.1', port: config.port });

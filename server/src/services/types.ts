@@ -2,7 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import type { TokenHolderLookup } from '../auth/bearerAuth';
 import type { JwtCodec } from '../auth/jwt';
-import type { MailLimits } from '../config';
+import type { ClientLimits, MailLimits } from '../config';
 import type { Migration } from '../db/migrate';
 import type { Db } from '../db/openDatabase';
 import type { Mailer } from '../mail/mailer';
@@ -22,6 +22,7 @@ export interface ServiceContext {
   /** How long an e-mailed confirmation link can be used. */
   linkLifetimeS: number;
   mailLimits: MailLimits;
+  clientLimits: ClientLimits;
   /**
    * Moves on at every development reset: state a service keeps in memory (counters, caches)
    * keys on it to start afresh with the database.

@@ -1,7 +1,14 @@
 import type { FastifyInstance, FastifyServerOptions } from 'fastify';
 
 import { buildApp } from '../app';
-import { NO_MAIL_LIMITS, type AccountSettings, type MailLimits, type ServerEnv } from '../config';
+import {
+  NO_CLIENT_LIMITS,
+  NO_MAIL_LIMITS,
+  type AccountSettings,
+  type ClientLimits,
+  type MailLimits,
+  type ServerEnv,
+} from '../config';
 import { MEMORY_DB, openDatabase, type Db } from '../db/openDatabase';
 
 export interface TestServer {
@@ -23,6 +30,8 @@ export interface TestServerOptions {
    * The tests of the limits set their own.
    */
   mailLimits?: MailLimits;
+  /** None by default either, for the same reason: tests make many profiles and votes. */
+  clientLimits?: ClientLimits;
   /** A clock the test moves, e.g. `() => now`. */
   clock?: () => number;
   /** None by default; a test that reads the log gives its own stream. */
@@ -39,6 +48,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     webAppOrigin: options.webAppOrigin,
     account: options.account,
     mailLimits: options.mailLimits ?? NO_MAIL_LIMITS,
+    clientLimits: options.clientLimits ?? NO_CLIENT_LIMITS,
     clock: options.clock,
     logger: options.logger,
   });

@@ -3,6 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { TObject } from 'typebox';
 
 import { PUBLIC_ROUTE } from '../../auth/routeAccess';
+import { perClientLimit } from '../../http/requestLimits';
 import type { ServiceContext } from '../types';
 import { accountAuth } from './accountAuth';
 import { deletionRoutes } from './deletionRoutes';
@@ -16,7 +17,7 @@ import { signInRoutes } from './signInRoutes';
 export const accountRoutes: FastifyPluginAsync<ServiceContext> = async (app, options) => {
   // Without the prefix this plugin was given, which the inner plugins must not add twice.
   const { prefix: _prefix, ...shared } = options as ServiceContext & { prefix?: string };
-  const { db, jwt } = shared;
+  const { db, jwt, clientLimits, resetGeneration } = shared;
   const context: AccountRouteOptions = { ...shared, mailLimit: mailLimitHook(app, shared) };
 
   app.addHook('onRequest', accountAuth(app, db));
@@ -39,7 +40,13 @@ export const accountRoutes: FastifyPluginAsync<ServiceContext> = async (app, opt
   api.get('/', PUBLIC_ROUTE, async () => ({ status: 'ok' }));
 
   // The API token for the other back ends, for whichever profile the account token names.
-  api.post('/jwt/', async (request) => {
+  const apiTokenLimit = perClientLimit(
+    app,
+    'api-token',
+    { max: clientLimits.apiTokens, windowS: clientLimits.windowS },
+    resetGeneration,
+  );
+  api.post('/jwt/', { preHandler: apiTokenLimit }, async (request) => {
     const profile = request.accountProfile;
     return { jwt: await jwt.issue({ sub: String(profile.id), anon: profile.email === null }) };
   });
