@@ -9,12 +9,23 @@ export interface AccountRouteOptions extends ServiceContext {
   mailLimit: preHandlerAsyncHookHandler;
 }
 
-/** The address a mail-sending request writes to: the profile's, or the one in its body. */
-function mailAddressOf(request: FastifyRequest): string | undefined {
+/**
+ * Whose mailbox an address reaches, for counting: letter case aside, and without a "+tag" in
+ * its local part, which most mail services deliver to the untagged address.
+ */
+export function mailboxKey(email: string): string {
+  const address = email.trim().toLowerCase();
+  const at = address.lastIndexOf('@');
+  const plus = address.indexOf('+');
+  return plus > 0 && plus < at ? address.slice(0, plus) + address.slice(at) : address;
+}
+
+/** The mailbox a mail-sending request writes to: the profile's, or the one in its body. */
+function mailboxOf(request: FastifyRequest): string | undefined {
   const email = request.accountProfile
     ? request.accountProfile.email
     : (request.body as { email?: unknown } | undefined)?.email;
-  return typeof email === 'string' ? email.trim().toLowerCase() : undefined;
+  return typeof email === 'string' ? mailboxKey(email) : undefined;
 }
 
 /** The mail limits, per client and per address, shared by every route that sends an e-mail. */
@@ -33,7 +44,7 @@ export function mailLimitHook(
       {
         name: 'mail-address',
         limit: { max: mailLimits.perAddress, windowS: mailLimits.windowS },
-        key: mailAddressOf,
+        key: mailboxOf,
       },
     ],
     resetGeneration,
