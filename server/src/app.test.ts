@@ -3,7 +3,10 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { buildApp } from './app';
+import { accountApi } from './testing/accountApi';
+import { gameApi } from './testing/gameApi';
 import { startTestServer, type TestServer } from './testing/startTestServer';
+import { votingApi } from './testing/votingApi';
 
 describe('the app as a whole', () => {
   let server: TestServer;
@@ -47,6 +50,49 @@ describe('the app as a whole', () => {
     const response = await fetch(`${server.baseUrl}/kickwise/matches/`);
     expect(response.status).toBe(404);
     expect(await response.json()).toEqual({ detail: 'Not found.' });
+  });
+});
+
+describe('the seed in production', () => {
+  /** What the server holds of each part of the seed, read as the app reads it. */
+  async function seeded(server: TestServer) {
+    const account = accountApi(server.baseUrl);
+    const voting = votingApi(server.baseUrl);
+    const jwt = await voting.newFan();
+    const signIn = await account.call('POST', '/auth/login/request/', {
+      body: { email: 'fan@orvalis.test' },
+    });
+    return {
+      page: (await fetch(`${server.baseUrl}/cms/api/pages/135/`)).status,
+      fan: signIn.status,
+      surveys: (await voting.survey('GET', '/surveys/')).body.length,
+      code: (await voting.survey('GET', '/codes/GOLDEN10/', { jwt })).status,
+      competitions: (await gameApi(server.baseUrl)('GET', '/competitions/all/', { jwt })).body
+        .length,
+      players: server.db.prepare('SELECT COUNT(*) FROM kickwise_players').pluck().get(),
+    };
+  }
+
+  it('is the content pages alone, unless asked for the demo data', async () => {
+    const production = await startTestServer({ env: 'production' });
+    const asked = await startTestServer({ env: 'production', seedDemo: true });
+    try {
+      // the one player is the new fan's own
+      expect(await seeded(production)).toEqual({
+        page: 200,
+        fan: 400,
+        surveys: 0,
+        code: 404,
+        competitions: 0,
+        players: 1,
+      });
+      const demo = await seeded(asked);
+      expect(demo).toMatchObject({ page: 200, fan: 200, code: 200, competitions: 4 });
+      expect(demo.surveys).toBeGreaterThan(0);
+      expect(demo.players).toBeGreaterThan(1000);
+    } finally {
+      await Promise.all([production.close(), asked.close()]);
+    }
   });
 });
 

@@ -51,6 +51,8 @@ export interface BuildAppOptions {
   clientLimits?: ClientLimits;
   /** Milliseconds since the epoch; defaults to the system clock. */
   clock?: () => number;
+  /** The demo fans, players, polls and codes beside the content pages; not in production by default. */
+  seedDemo?: boolean;
 }
 
 const DEV_TOOLS: readonly IndexEntry[] = [
@@ -90,6 +92,7 @@ function listenOrigin(app: FastifyInstance): string {
 export async function buildApp(options: BuildAppOptions): Promise<FastifyInstance> {
   const env = options.env ?? 'development';
   const devFeatures = env !== 'production';
+  const seed = { demo: options.seedDemo ?? devFeatures };
   const ownsDb = typeof options.db === 'string';
   const db = typeof options.db === 'string' ? openDatabase(options.db) : options.db;
   const fixedOrigin = options.publicOrigin && normaliseOrigin(options.publicOrigin);
@@ -102,7 +105,7 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
 
   try {
     migrate(db, services);
-    seedDatabase(db, services);
+    seedDatabase(db, services, seed);
   } catch (error) {
     if (ownsDb) db.close();
     throw error;
@@ -142,7 +145,7 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
       mailbox,
       feedback: () => receivedFeedback(db),
       resetDatabase: () => {
-        resetDatabase(db, services);
+        resetDatabase(db, services, seed);
         resetGeneration += 1;
       },
       clock: devClock,

@@ -10,6 +10,7 @@ describe('server settings', () => {
       account: { jwtSecret: undefined, jwtLifetimeS: 3600, linkLifetimeS: 86400 },
       mailLimits: { perAddress: 5, perClient: 20, windowS: 900 },
       clientLimits: { newProfiles: 10, apiTokens: 60, freeVotes: 30, windowS: 3600 },
+      seedDemo: true,
     });
     expect(DEFAULT_ACCOUNT_SETTINGS).toEqual({ jwtLifetimeS: 3600, linkLifetimeS: 86400 });
     expect(DEFAULT_DB_PATH).toMatch(/server[/\\]data[/\\]/);
@@ -41,7 +42,17 @@ describe('server settings', () => {
       account: { jwtSecret: 'k'.repeat(32), jwtLifetimeS: 600, linkLifetimeS: 900 },
       mailLimits: { perAddress: 0, perClient: 100, windowS: 60 },
       clientLimits: { newProfiles: 0, apiTokens: 5, freeVotes: 7, windowS: 120 },
+      seedDemo: false,
     });
+  });
+
+  it.each([
+    [{ ORVALIS_ENV: 'production' }, false],
+    [{ ORVALIS_ENV: 'production', ORVALIS_SEED_DEMO: 'true' }, true],
+    [{ ORVALIS_ENV: 'test' }, true],
+    [{ ORVALIS_SEED_DEMO: '0' }, false],
+  ])('seeds the demo data with %j: %s', (env, seedDemo) => {
+    expect(readConfig(env).seedDemo).toBe(seedDemo);
   });
 
   it.each([
@@ -62,6 +73,7 @@ describe('server settings', () => {
     ['ORVALIS_TOKEN_LIMIT_PER_CLIENT', '1.5'],
     ['ORVALIS_FREE_VOTE_LIMIT_PER_CLIENT', '-3'],
     ['ORVALIS_CLIENT_LIMIT_WINDOW_S', '0'],
+    ['ORVALIS_SEED_DEMO', 'yes'],
   ])('refuses %s=%s, naming the setting', (name, value) => {
     expect(() => readConfig({ [name]: value })).toThrow(name);
   });

@@ -22,6 +22,8 @@ export interface ServerConfig {
   account: AccountSettings;
   mailLimits: MailLimits;
   clientLimits: ClientLimits;
+  /** The demo fans, players, polls and codes beside the content pages; off in production by default. */
+  seedDemo: boolean;
 }
 
 /**
@@ -126,6 +128,13 @@ function readJwtSecret(raw: string | undefined): string | undefined {
   return raw;
 }
 
+function readSwitch(name: string, raw: string | undefined, fallback: boolean): boolean {
+  if (raw === undefined) return fallback;
+  if (/^(true|1)$/i.test(raw)) return true;
+  if (/^(false|0)$/i.test(raw)) return false;
+  throw new Error(`${name} must be true or false, got "${raw}"`);
+}
+
 function readEnv(raw: string | undefined): ServerEnv {
   if (raw === undefined) return 'development';
   const env = ENVS.find((known) => known === raw);
@@ -153,10 +162,11 @@ const WEB_APP = 'ORVALIS_WEB_APP_ORIGIN';
 export function readConfig(env: Variables = process.env): ServerConfig {
   const origin = setting(env, 'ORVALIS_PUBLIC_ORIGIN');
   const webAppOrigin = setting(env, WEB_APP);
+  const serverEnv = readEnv(setting(env, 'ORVALIS_ENV'));
   return {
     port: readPort(setting(env, 'ORVALIS_SERVER_PORT')),
     dbPath: setting(env, 'ORVALIS_DB') ?? DEFAULT_DB_PATH,
-    env: readEnv(setting(env, 'ORVALIS_ENV')),
+    env: serverEnv,
     publicOrigin: origin === undefined ? undefined : normaliseOrigin(origin),
     webAppOrigin: webAppOrigin === undefined ? undefined : normaliseOrigin(webAppOrigin, WEB_APP),
     account: {
@@ -174,6 +184,11 @@ export function readConfig(env: Variables = process.env): ServerConfig {
     },
     mailLimits: readMailLimits(env),
     clientLimits: readClientLimits(env),
+    seedDemo: readSwitch(
+      'ORVALIS_SEED_DEMO',
+      setting(env, 'ORVALIS_SEED_DEMO'),
+      serverEnv !== 'production',
+    ),
   };
 }
 

@@ -38,5 +38,8 @@ export interface Service {
   indexPath: string;
   routes: FastifyPluginAsync<ServiceContext>;
   migrations?: readonly Migration[];
+  /** What every start loads, production included: the content pages. */
   seed?: (db: Db) => void;
+  /** Made-up fans, players, polls and codes to try the app with; not in production by default. */
+  demoSeed?: (db: Db) => void;
 }

@@ -34,6 +34,8 @@ export interface TestServerOptions {
   clientLimits?: ClientLimits;
   /** A clock the test moves, e.g. `() => now`. */
   clock?: () => number;
+  /** As in `buildApp`: on unless `env` is production. */
+  seedDemo?: boolean;
   /** None by default; a test that reads the log gives its own stream. */
   logger?: FastifyServerOptions['logger'];
 }
@@ -51,6 +53,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     clientLimits: options.clientLimits ?? NO_CLIENT_LIMITS,
     clock: options.clock,
     logger: options.logger,
+    seedDemo: options.seedDemo,
   });
   const baseUrl = await app.listen({ host: '127.0.0.1', port: 0 });
   return {

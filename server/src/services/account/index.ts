@@ -11,5 +11,5 @@ export const accountService: Service = {
   indexPath: '/',
   routes: accountRoutes,
   migrations: accountMigrations,
-  seed: seedProfiles,
+  demoSeed: seedProfiles,
 };

@@ -12,5 +12,5 @@ export const surveyService: Service = {
   indexPath: '/events/orvalis-app-december2023/',
   routes: surveyRoutes,
   migrations: surveyMigrations,
-  seed: (db) => seedVoting(db),
+  demoSeed: (db) => seedVoting(db),
 };
