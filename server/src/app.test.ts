@@ -53,6 +53,54 @@ describe('the app as a whole', () => {
   });
 });
 
+describe('cross-origin calls in production', () => {
+  const preflight = async (server: TestServer, origin: string) => {
+    const response = await fetch(`${server.baseUrl}/survey/wallets/own/`, {
+      method: 'OPTIONS',
+      headers: {
+        origin,
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'authorization',
+      },
+    });
+    return response.headers.get('access-control-allow-origin');
+  };
+
+  it.each([
+    [
+      'the web app alone by default',
+      { webAppOrigin: 'https://app.orvalis.test/' },
+      ['https://app.orvalis.test'],
+    ],
+    ['none without a web app', {}, []],
+    [
+      'the origins of the setting',
+      {
+        webAppOrigin: 'https://app.orvalis.test',
+        corsOrigins: ['https://a.test', 'https://b.test'],
+      },
+      ['https://a.test', 'https://b.test'],
+    ],
+  ])('are allowed from %s', async (_case, options, allowed) => {
+    const server = await startTestServer({ env: 'production', ...options });
+    try {
+      for (const origin of [
+        'https://app.orvalis.test',
+        'https://a.test',
+        'https://b.test',
+        'https://elsewhere.test',
+      ]) {
+        expect([origin, await preflight(server, origin)]).toEqual([
+          origin,
+          allowed.includes(origin) ? origin : null,
+        ]);
+      }
+    } finally {
+      await server.close();
+    }
+  });
+});
+
 describe('the seed in production', () => {
   /** What the server holds of each part of the seed, read as the app reads it. */
   async function seeded(server: TestServer) {

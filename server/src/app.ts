@@ -45,6 +45,11 @@ export interface BuildAppOptions {
   publicOrigin?: string;
   /** The browser build of the app, where e-mailed links opened on the web origin continue. */
   webAppOrigin?: string;
+  /**
+   * The origins whose pages may call the services from a browser, in production; by default the
+   * web app's. Elsewhere any origin may.
+   */
+  corsOrigins?: readonly string[];
   logger?: FastifyServerOptions['logger'];
   account?: Partial<AccountSettings>;
   mailLimits?: MailLimits;
@@ -125,8 +130,11 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
   installSchemas(app);
   declareApiToken(app);
 
+  const webAppOrigin = options.webAppOrigin && normaliseOrigin(options.webAppOrigin);
+  const corsOrigins = options.corsOrigins ?? (webAppOrigin ? [webAppOrigin] : []);
   await app.register(cors, {
-    origin: true,
+    // Authentication is by header, never by cookie, but a real service names its callers.
+    origin: devFeatures || [...corsOrigins],
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
     allowedHeaders: ['Authorization', 'Content-Type'],
   });
@@ -184,7 +192,7 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
       label: `${name} service`,
     })),
     devTools: devFeatures ? DEV_TOOLS : [],
-    webAppOrigin: options.webAppOrigin && normaliseOrigin(options.webAppOrigin),
+    webAppOrigin,
   });
 
   return app;

@@ -26,6 +26,7 @@ describe('server settings', () => {
         ORVALIS_JWT_SECRET: 'k'.repeat(32),
         ORVALIS_JWT_LIFETIME_S: '600',
         ORVALIS_LINK_LIFETIME_S: '900',
+        ORVALIS_CORS_ORIGINS: ' https://A.test/, http://b.test:8081 ,',
         ORVALIS_MAIL_LIMIT_PER_ADDRESS: '0',
         ORVALIS_MAIL_LIMIT_PER_CLIENT: '100',
         ORVALIS_MAIL_LIMIT_WINDOW_S: '60',
@@ -39,6 +40,7 @@ describe('server settings', () => {
       dbPath: ':memory:',
       env: 'production',
       publicOrigin: 'http://localhost:4100',
+      corsOrigins: ['https://a.test', 'http://b.test:8081'],
       account: { jwtSecret: 'k'.repeat(32), jwtLifetimeS: 600, linkLifetimeS: 900 },
       mailLimits: { perAddress: 0, perClient: 100, windowS: 60 },
       clientLimits: { newProfiles: 0, apiTokens: 5, freeVotes: 7, windowS: 120 },
@@ -74,6 +76,8 @@ describe('server settings', () => {
     ['ORVALIS_FREE_VOTE_LIMIT_PER_CLIENT', '-3'],
     ['ORVALIS_CLIENT_LIMIT_WINDOW_S', '0'],
     ['ORVALIS_SEED_DEMO', 'yes'],
+    ['ORVALIS_CORS_ORIGINS', 'https://a.test,a.test'],
+    ['ORVALIS_CORS_ORIGINS', 'https://a.test/app'],
   ])('refuses %s=%s, naming the setting', (name, value) => {
     expect(() => readConfig({ [name]: value })).toThrow(name);
   });

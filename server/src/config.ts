@@ -19,6 +19,8 @@ export interface ServerConfig {
    * opened on the web origin continue there, on the screen the same path opens in the app.
    */
   webAppOrigin?: string;
+  /** Origins whose pages may call the services in production; unset, the web app's alone. */
+  corsOrigins?: string[];
   account: AccountSettings;
   mailLimits: MailLimits;
   clientLimits: ClientLimits;
@@ -158,6 +160,17 @@ export function normaliseOrigin(raw: string, name = 'ORVALIS_PUBLIC_ORIGIN'): st
 }
 
 const WEB_APP = 'ORVALIS_WEB_APP_ORIGIN';
+const CORS = 'ORVALIS_CORS_ORIGINS';
+
+/** A comma-separated list of origins. */
+function readOrigins(name: string, raw: string | undefined): string[] | undefined {
+  if (raw === undefined) return undefined;
+  return raw
+    .split(',')
+    .map((origin) => origin.trim())
+    .filter((origin) => origin !== '')
+    .map((origin) => normaliseOrigin(origin, name));
+}
 
 export function readConfig(env: Variables = process.env): ServerConfig {
   const origin = setting(env, 'ORVALIS_PUBLIC_ORIGIN');
@@ -169,6 +182,7 @@ export function readConfig(env: Variables = process.env): ServerConfig {
     env: serverEnv,
     publicOrigin: origin === undefined ? undefined : normaliseOrigin(origin),
     webAppOrigin: webAppOrigin === undefined ? undefined : normaliseOrigin(webAppOrigin, WEB_APP),
+    corsOrigins: readOrigins(CORS, setting(env, CORS)),
     account: {
       jwtSecret: readJwtSecret(setting(env, 'ORVALIS_JWT_SECRET')),
       jwtLifetimeS: readSeconds(

@@ -8,6 +8,7 @@ async function main(): Promise<void> {
     env: config.env,
     publicOrigin: config.publicOrigin,
     webAppOrigin: config.webAppOrigin,
+    corsOrigins: config.corsOrigins,
     account: config.account,
     mailLimits: config.mailLimits,
     clientLimits: config.clientLimits,

@@ -24,6 +24,7 @@ export interface TestServerOptions {
   env?: ServerEnv;
   publicOrigin?: string;
   webAppOrigin?: string;
+  corsOrigins?: readonly string[];
   account?: Partial<AccountSettings>;
   /**
    * None by default: a test's many sign-ups from one address would otherwise run into them.
@@ -48,6 +49,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     env: options.env ?? 'test',
     publicOrigin: options.publicOrigin,
     webAppOrigin: options.webAppOrigin,
+    corsOrigins: options.corsOrigins,
     account: options.account,
     mailLimits: options.mailLimits ?? NO_MAIL_LIMITS,
     clientLimits: options.clientLimits ?? NO_CLIENT_LIMITS,
