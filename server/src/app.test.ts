@@ -5,7 +5,11 @@ import path from 'node:path';
 import { buildApp } from './app';
 import { accountApi } from './testing/accountApi';
 import { gameApi } from './testing/gameApi';
-import { startTestServer, type TestServer } from './testing/startTestServer';
+import {
+  startTestServer,
+  type TestServer,
+  type TestServerOptions,
+} from './testing/startTestServer';
 import { votingApi } from './testing/votingApi';
 
 describe('the app as a whole', () => {
@@ -53,6 +57,29 @@ describe('the app as a whole', () => {
   });
 });
 
+describe('the request log', () => {
+  /** The level of each line about a request of a server logging at `level`. */
+  async function requestLines(level: string, logRequests?: boolean) {
+    const lines: { level: number; msg: string }[] = [];
+    const stream = { write: (line: string) => lines.push(JSON.parse(line)) };
+    const server = await startTestServer({ logger: { level, stream }, logRequests });
+    try {
+      await fetch(`${server.baseUrl}/cms/api/pages/135/`);
+    } finally {
+      await server.close();
+    }
+    return lines.filter((line) => /request/.test(line.msg)).map((line) => line.level);
+  }
+
+  it.each([
+    ['is quiet at info', 'info', undefined, []],
+    ['writes a line per request at debug', 'debug', undefined, [20]],
+    ['writes them at info when asked to', 'info', true, [30, 30]],
+  ])('%s', async (_case, level, logRequests, levels) => {
+    expect(await requestLines(level, logRequests)).toEqual(levels);
+  });
+});
+
 describe('cross-origin calls in production', () => {
   const preflight = async (server: TestServer, origin: string) => {
     const response = await fetch(`${server.baseUrl}/survey/wallets/own/`, {
@@ -66,7 +93,7 @@ describe('cross-origin calls in production', () => {
     return response.headers.get('access-control-allow-origin');
   };
 
-  it.each([
+  it.each<[string, TestServerOptions, string[]]>([
     [
       'the web app alone by default',
       { webAppOrigin: 'https://app.orvalis.test/' },

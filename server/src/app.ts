@@ -51,6 +51,8 @@ export interface BuildAppOptions {
    */
   corsOrigins?: readonly string[];
   logger?: FastifyServerOptions['logger'];
+  /** A line per request at info, as Fastify writes them; otherwise at debug. */
+  logRequests?: boolean;
   account?: Partial<AccountSettings>;
   mailLimits?: MailLimits;
   clientLimits?: ClientLimits;
@@ -118,6 +120,7 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
 
   const app = Fastify({
     logger: options.logger ?? false,
+    disableRequestLogging: !options.logRequests,
     // The app always sends the trailing slash; people typing addresses often don't.
     routerOptions: { ignoreTrailingSlash: true },
     frameworkErrors: frameworkErrorAnswer,
@@ -125,6 +128,15 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
     forceCloseConnections: true,
   });
   if (ownsDb) app.addHook('onClose', async () => db.close());
+  if (!options.logRequests) {
+    // one line per request drowns what else is logged; there when the level is debug
+    app.addHook('onResponse', async (request, reply) => {
+      request.log.debug(
+        { req: request, res: reply, responseTime: reply.elapsedTime },
+        'request completed',
+      );
+    });
+  }
   installErrorAnswers(app);
   acceptEmptyBodies(app);
   installSchemas(app);

@@ -11,6 +11,7 @@ describe('server settings', () => {
       mailLimits: { perAddress: 5, perClient: 20, windowS: 900 },
       clientLimits: { newProfiles: 10, apiTokens: 60, freeVotes: 30, windowS: 3600 },
       seedDemo: true,
+      logRequests: false,
     });
     expect(DEFAULT_ACCOUNT_SETTINGS).toEqual({ jwtLifetimeS: 3600, linkLifetimeS: 86400 });
     expect(DEFAULT_DB_PATH).toMatch(/server[/\\]data[/\\]/);
@@ -26,6 +27,7 @@ describe('server settings', () => {
         ORVALIS_JWT_SECRET: 'k'.repeat(32),
         ORVALIS_JWT_LIFETIME_S: '600',
         ORVALIS_LINK_LIFETIME_S: '900',
+        ORVALIS_LOG_REQUESTS: 'true',
         ORVALIS_CORS_ORIGINS: ' https://A.test/, http://b.test:8081 ,',
         ORVALIS_MAIL_LIMIT_PER_ADDRESS: '0',
         ORVALIS_MAIL_LIMIT_PER_CLIENT: '100',
@@ -45,6 +47,7 @@ describe('server settings', () => {
       mailLimits: { perAddress: 0, perClient: 100, windowS: 60 },
       clientLimits: { newProfiles: 0, apiTokens: 5, freeVotes: 7, windowS: 120 },
       seedDemo: false,
+      logRequests: true,
     });
   });
 
@@ -76,6 +79,7 @@ describe('server settings', () => {
     ['ORVALIS_FREE_VOTE_LIMIT_PER_CLIENT', '-3'],
     ['ORVALIS_CLIENT_LIMIT_WINDOW_S', '0'],
     ['ORVALIS_SEED_DEMO', 'yes'],
+    ['ORVALIS_LOG_REQUESTS', 'on'],
     ['ORVALIS_CORS_ORIGINS', 'https://a.test,a.test'],
     ['ORVALIS_CORS_ORIGINS', 'https://a.test/app'],
   ])('refuses %s=%s, naming the setting', (name, value) => {

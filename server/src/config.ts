@@ -26,6 +26,8 @@ export interface ServerConfig {
   clientLimits: ClientLimits;
   /** The demo fans, players, polls and codes beside the content pages; off in production by default. */
   seedDemo: boolean;
+  /** A log line per request at info; otherwise at debug. */
+  logRequests: boolean;
 }
 
 /**
@@ -203,6 +205,7 @@ export function readConfig(env: Variables = process.env): ServerConfig {
       setting(env, 'ORVALIS_SEED_DEMO'),
       serverEnv !== 'production',
     ),
+    logRequests: readSwitch('ORVALIS_LOG_REQUESTS', setting(env, 'ORVALIS_LOG_REQUESTS'), false),
   };
 }
 

@@ -14,6 +14,7 @@ async function main(): Promise<void> {
     clientLimits: config.clientLimits,
     seedDemo: config.seedDemo,
     logger: true,
+    logRequests: config.logRequests,
   });
   const address = await app.listen({ host: '127.0.0.1', port: config.port });
   app.log.info(`Orvalis back end (${config.env}) at ${address}, database ${config.dbPath}`);

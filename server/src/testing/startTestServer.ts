@@ -39,6 +39,7 @@ export interface TestServerOptions {
   seedDemo?: boolean;
   /** None by default; a test that reads the log gives its own stream. */
   logger?: FastifyServerOptions['logger'];
+  logRequests?: boolean;
 }
 
 /** A whole back end on a free loopback port with a fresh in-memory database. */
@@ -55,6 +56,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     clientLimits: options.clientLimits ?? NO_CLIENT_LIMITS,
     clock: options.clock,
     logger: options.logger,
+    logRequests: options.logRequests,
     seedDemo: options.seedDemo,
   });
   const baseUrl = await app.listen({ host: '127.0.0.1', port: 0 });
