@@ -73,7 +73,7 @@ describe('the request log', () => {
 
   it.each([
     ['is quiet at info', 'info', undefined, []],
-    ['writes a line per request at debug', 'debug', undefined, [20]],
+    ['writes its lines at debug', 'debug', undefined, [20, 20]],
     ['writes them at info when asked to', 'info', true, [30, 30]],
   ])('%s', async (_case, level, logRequests, levels) => {
     expect(await requestLines(level, logRequests)).toEqual(levels);

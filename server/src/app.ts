@@ -25,6 +25,7 @@ import { devPageRoutes } from './dev/pageRoutes';
 import { devRoutes } from './dev/routes';
 import { acceptEmptyBodies } from './http/emptyBodies';
 import { frameworkErrorAnswer, installErrorAnswers } from './http/errors';
+import { DebugRequestLines } from './http/requestLines';
 import { installSchemas } from './http/schemas';
 import { discardMailer } from './mail/discardMailer';
 import { MEDIA_PREFIX, mediaRoutes } from './media/routes';
@@ -120,7 +121,7 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
 
   const app = Fastify({
     logger: options.logger ?? false,
-    disableRequestLogging: !options.logRequests,
+    logController: options.logRequests ? undefined : new DebugRequestLines(),
     // The app always sends the trailing slash; people typing addresses often don't.
     routerOptions: { ignoreTrailingSlash: true },
     frameworkErrors: frameworkErrorAnswer,
@@ -128,15 +129,6 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
     forceCloseConnections: true,
   });
   if (ownsDb) app.addHook('onClose', async () => db.close());
-  if (!options.logRequests) {
-    // one line per request drowns what else is logged; there when the level is debug
-    app.addHook('onResponse', async (request, reply) => {
-      request.log.debug(
-        { req: request, res: reply, responseTime: reply.elapsedTime },
-        'request completed',
-      );
-    });
-  }
   installErrorAnswers(app);
   acceptEmptyBodies(app);
   installSchemas(app);
