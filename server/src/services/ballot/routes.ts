@@ -5,7 +5,7 @@ import { Type } from 'typebox';
 import { acceptForms } from '../../http/forms';
 import { perClientLimit } from '../../http/requestLimits';
 import type { ServiceContext } from '../types';
-import { findVotablePoll, OPEN_STATUS, paidVoteTotals } from '../survey';
+import { findVotablePoll, paidVoteTotals, voteRefusal } from '../survey';
 import { castFreeVote, freeVoteTotals, shares } from './freeVotes';
 
 const EventCode = Type.String({ minLength: 1, maxLength: 64 });
@@ -60,14 +60,8 @@ export const ballotRoutes: FastifyPluginAsync<ServiceContext> = async (
       // the cookie is a UUID, whose letter case says nothing: kept and compared lower-cased
       const voterId = request.body.voterId.toLowerCase();
       const vote = Number(request.body.vote);
-      const poll = findVotablePoll(db, eventCode);
-      if (!poll) return reply.code(404).send({ detail: 'No poll has this event code.' });
-      if (poll.status !== OPEN_STATUS) {
-        return reply.code(400).send({ detail: 'This poll is not open for votes.' });
-      }
-      if (vote >= poll.optionCount) {
-        return reply.code(400).send({ detail: 'The poll has no nominee at this index.' });
-      }
+      const refused = voteRefusal(db, eventCode, vote);
+      if (refused) return reply.code(refused.status).send({ detail: refused.detail });
       if (!castFreeVote(db, { pollCode: eventCode, voterId, vote }, clock())) {
         return reply
           .code(409)
