@@ -44,7 +44,13 @@ function freePort() {
 
 async function startBackEnd(port) {
   const child = spawn('npx', ['tsx', 'server/src/main.ts'], {
-    env: { ...process.env, ORVALIS_SERVER_PORT: String(port), ORVALIS_DB: ':memory:' },
+    env: {
+      ...process.env,
+      ORVALIS_SERVER_PORT: String(port),
+      ORVALIS_DB: ':memory:',
+      // every load is a new fan with a new anonymous profile, all from this machine
+      ORVALIS_PROFILE_LIMIT_PER_CLIENT: '0',
+    },
     stdio: ['ignore', 'ignore', 'inherit'],
     detached: true,
   });
