@@ -8,6 +8,7 @@ import { readMatch, type PredictionValue } from '../../../services/KickwiseServi
 import { useAuthStore } from '../../../stores/AuthStore';
 import { Screen, TopBar } from '../../components/base';
 import { BigBetView } from './BigBetView';
+import { AddToCalendarButton } from './calendar/AddToCalendarButton';
 import { EmptyView } from './EmptyView';
 import { MatchHeader } from './MatchHeader';
 
@@ -45,6 +46,7 @@ export function MatchDetail() {
     <Screen testID="matchDetail">
       <MatchHeader match={match} />
       <BigBetView match={match} onPredictionPress={onPredictionPress} />
+      <AddToCalendarButton match={match} />
     </Screen>
   );
 }
