@@ -10,6 +10,7 @@ import {
 
 import { logEvent } from '../analytics';
 import { session } from '../auth/session';
+import { cancelKickoffReminder } from '../notifications/kickoffReminders/reminderSchedule';
 import { kickwiseClient } from '../services/clients';
 import { deviceTimeZone } from '../services/deviceTimeZone';
 import {
@@ -200,6 +201,8 @@ export function usePredictInListMutation(day: string) {
     onError: (_error, _data, context) => {
       if (context?.snapshot) queryClient.setQueryData(dayKey, context.snapshot);
     },
+    // a predicted match needs no reminder to predict it
+    onSuccess: (_answer, { matchId }) => void cancelKickoffReminder(matchId),
     // marks stale: this day's pages and the match's detail
     onSettled: (_answer, _error, { matchId }) =>
       invalidateAfterPrediction(queryClient, [dayKey, kickwiseKeys.match(matchId)]),
@@ -233,8 +236,10 @@ export function usePredictOnDetailMutation(routeMatch: Match | null) {
       if (context?.snapshot) queryClient.setQueryData(key, context.snapshot);
       else queryClient.removeQueries({ queryKey: key, exact: true });
     },
-    onSuccess: (_answer, { matchId }) =>
-      queryClient.invalidateQueries({ queryKey: kickwiseKeys.match(matchId) }),
+    onSuccess: (_answer, { matchId }) => {
+      void cancelKickoffReminder(matchId);
+      return queryClient.invalidateQueries({ queryKey: kickwiseKeys.match(matchId) });
+    },
     // marks stale: the match and every day page (all keys under "matches")
     onSettled: (_answer, _error, { matchId }) =>
       invalidateAfterPrediction(queryClient, [
