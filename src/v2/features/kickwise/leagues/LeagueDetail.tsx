@@ -19,6 +19,7 @@ import {
 import { Slider } from '../../../components/blocks/slider/Slider';
 import { COUNTRY_TAB, LeaderboardList } from './LeaderboardList';
 import type { LeagueNavigation } from './leagueNavigation';
+import { ShareRankButton } from './share/ShareRankButton';
 import { TopButton } from './TopButton';
 
 /** "Global" always, "Country" after it for a league of type 1. */
@@ -105,6 +106,9 @@ export function LeagueDetail() {
       rightSpace={
         detail.isPending && id !== null ? null : (
           <View sx={styles.buttons}>
+            {id !== null ? (
+              <ShareRankButton detail={detail.data} leagueId={id} name={title} />
+            ) : null}
             <TopButton
               type="settings"
               visible={canChange}
