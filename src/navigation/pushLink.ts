@@ -1,6 +1,5 @@
 import { Platform } from 'react-native';
 
-import { REMINDER_MATCH_KEY } from '../notifications/kickoffReminders/reminderData';
 import { isRecord } from '../stores/persistedStore';
 
 function dig(value: unknown, path: readonly string[]): unknown {
@@ -22,11 +21,4 @@ const linkPath =
 export function linkOfNotificationResponse(response: unknown): string | undefined {
   const link = dig(response, linkPath);
   return typeof link === 'string' && link.trim() ? link.trim() : undefined;
-}
-
-/** The match of a tapped kick-off reminder (a notification the app set itself), if it is one. */
-export function reminderMatchOfResponse(response: unknown): number | string | undefined {
-  const id = dig(response, ['notification', 'request', 'content', 'data', REMINDER_MATCH_KEY]);
-  if (typeof id === 'number' && Number.isFinite(id)) return id;
-  return typeof id === 'string' && id.trim() ? id.trim() : undefined;
 }

@@ -2,10 +2,11 @@ import * as Notifications from 'expo-notifications';
 import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
+import { reminderMatchOfResponse } from '../notifications/kickoffReminders/reminderResponse';
 import { linkPrefixes } from './linking';
 import { openRoute } from './openRoute';
 import { acceptedAddress, OUTSIDE_SCHEMES, schemeOf } from './outsideAddress';
-import { linkOfNotificationResponse, reminderMatchOfResponse } from './pushLink';
+import { linkOfNotificationResponse } from './pushLink';
 
 /** The app's own links come back as URL events; the rest must be safe to open outside. */
 function pushLinkSchemes(): string[] {

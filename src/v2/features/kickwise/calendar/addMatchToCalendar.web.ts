@@ -1,4 +1,3 @@
-import { downloadFile } from '../sharing/downloadFile.web';
 import type { CalendarOutcome } from './calendarOutcome';
 import { icsCalendar } from './icsCalendar';
 import type { MatchCalendarEvent } from './matchCalendarEvent';
@@ -17,6 +16,7 @@ export async function addMatchToCalendar(event: MatchCalendarEvent): Promise<Cal
     summary: event.title,
     location: event.location,
   });
+  const { downloadFile } = await import('../sharing/downloadFile.web');
   downloadFile(
     new Blob([file], { type: 'text/calendar;charset=utf-8' }),
     `match-${event.matchId}.ics`,

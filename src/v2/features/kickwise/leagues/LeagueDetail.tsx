@@ -16,11 +16,13 @@ import {
   showSuccessToast,
   View,
 } from '../../../components/base';
+import { lazyBlock as lazyView } from '../../../components/blocks/lazyBlock';
 import { Slider } from '../../../components/blocks/slider/Slider';
 import { COUNTRY_TAB, LeaderboardList } from './LeaderboardList';
 import type { LeagueNavigation } from './leagueNavigation';
-import { ShareRankButton } from './share/ShareRankButton';
 import { TopButton } from './TopButton';
+
+const ShareRankButton = lazyView(() => import('../fanViews'), 'ShareRankButton');
 
 /** "Global" always, "Country" after it for a league of type 1. */
 export function tabsOf(leagueType: unknown): string[] {

@@ -16,7 +16,7 @@ import {
   type ViewHandle,
 } from '../../../../components/base';
 import { fanRankOf } from './rankShare';
-import { RankCard } from './RankCard';
+import { RANK_CARD_SIZE, RankCard } from './RankCard';
 import { ShareIcon } from './ShareIcon';
 
 /** Long enough for the mark to load; the card is captured without it after that. */
@@ -65,6 +65,7 @@ export function ShareRankButton({
       const [{ shareRankCard }] = await Promise.all([import('./shareRankCard'), cardReady]);
       const outcome = await shareRankCard({
         view: card.current,
+        size: RANK_CARD_SIZE,
         text: rankShareText(rank),
         leagueId,
       });

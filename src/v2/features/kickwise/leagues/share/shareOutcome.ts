@@ -10,6 +10,8 @@ export type RankShareOutcome =
 export interface RankPicture {
   /** The drawn card. */
   view: unknown;
+  /** Its size in points. */
+  size: { width: number; height: number };
   text: string;
   leagueId: number | string;
 }

@@ -1,7 +1,5 @@
 import { captureRef } from 'react-native-view-shot';
 
-import { downloadFile } from '../../sharing/downloadFile.web';
-import { RANK_CARD_SIZE } from './RankCard';
 import type { RankPicture, RankShareOutcome } from './shareOutcome';
 
 function pngOf(base64: string): Blob {
@@ -15,11 +13,12 @@ function pngOf(base64: string): Blob {
  */
 export async function shareRankCard({
   view,
+  size,
   text,
   leagueId,
 }: RankPicture): Promise<RankShareOutcome> {
   const picture = pngOf(
-    await captureRef(view as HTMLElement, { format: 'png', result: 'base64', ...RANK_CARD_SIZE }),
+    await captureRef(view as HTMLElement, { format: 'png', result: 'base64', ...size }),
   );
   const fileName = `league-${leagueId}-rank.png`;
   const file = new File([picture], fileName, { type: 'image/png' });
@@ -33,6 +32,7 @@ export async function shareRankCard({
       // otherwise (no user gesture left, say) the picture is saved instead
     }
   }
+  const { downloadFile } = await import('../../sharing/downloadFile.web');
   downloadFile(picture, fileName);
   return 'downloaded';
 }
