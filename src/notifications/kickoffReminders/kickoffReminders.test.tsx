@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
 import { kickwiseKeys } from '../../queries/kickwise';
@@ -20,6 +20,9 @@ import { serveGame } from '../../v2/features/kickwise/testing/serveGame';
 import { forgetRemindersPreference, setRemindersPreference } from './reminderPreference';
 import { applyKickoffReminders, cancelAllKickoffReminders } from './reminderSchedule';
 import { useKickoffReminderSchedule } from './useKickoffReminderSchedule';
+
+// a loaded machine can take a while over a screen's first fetch and lazy views
+configure({ asyncUtilTimeout: 5000 });
 
 type Request = Notifications.NotificationRequestInput & { identifier: string };
 

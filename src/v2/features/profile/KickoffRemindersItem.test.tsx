@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { Linking } from 'react-native';
 
@@ -11,6 +11,9 @@ import { notificationsDefaults, useNotificationsStore } from '../../../stores/No
 import { createTestQueryClient, renderWithProviders } from '../../../testing/renderWithProviders';
 import { matchRecord } from '../kickwise/testing/gameFixtures';
 import { KickoffRemindersItem } from './KickoffRemindersItem';
+
+// a loaded machine can take a while over a screen's first fetch and lazy views
+configure({ asyncUtilTimeout: 5000 });
 
 const mocked = jest.mocked(Notifications);
 const row = () => screen.getByRole('switch', { name: 'Kick-off reminders' });

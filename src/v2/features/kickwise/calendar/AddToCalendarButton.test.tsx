@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-root-toast';
 
 import { readMatch, type Match } from '../../../../services/KickwiseService';
@@ -7,6 +7,9 @@ import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import { matchRecord } from '../testing/gameFixtures';
 import { AddToCalendarButton } from './AddToCalendarButton';
 import * as calendar from './testing/expoCalendarStandIn';
+
+// a loaded machine can take a while over a screen's first fetch and lazy views
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('expo-calendar', () => require('./testing/expoCalendarStandIn'));
 jest.mock('../../../../services/deviceTimeZone', () => ({

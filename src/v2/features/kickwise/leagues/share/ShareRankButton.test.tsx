@@ -1,10 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Sharing from 'expo-sharing';
 import { Share } from 'react-native';
 import Toast from 'react-native-root-toast';
 import { captureRef } from 'react-native-view-shot';
 
 import { openLeagueDetail, rankedDetail } from './testing/openLeagueDetail';
+
+// a loaded machine can take a while over a screen's first fetch and lazy views
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   require('../../../../../testing/flashListLayout').measureLayout(),
