@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
-const ANDROID_CHANNEL_ID = 'default';
+export const ANDROID_CHANNEL_ID = 'default';
 
 /** Wait, vibrate, pause, vibrate, in milliseconds. */
 const ANDROID_VIBRATION_PATTERN = [0, 250, 250, 250];

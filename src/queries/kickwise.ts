@@ -1,6 +1,7 @@
 import { useInfiniteQuery, useQuery, type InfiniteData } from '@tanstack/react-query';
 
 import { logEvent } from '../analytics';
+import { cancelKickoffReminder } from '../notifications/kickoffReminders/reminderSchedule';
 import { deviceTimeZone } from '../services/deviceTimeZone';
 import {
   getCursorFromURL,
@@ -178,6 +179,8 @@ export const usePredictInListMutation = defineMutation((day: string) => ({
     if (result?.snapshot) client.setQueryData(kickwiseKeys.day(day), result.snapshot);
   },
   // this day's pages and the match's detail
+  // a predicted match needs no reminder to predict it
+  onSuccess: (_answer, { matchId }) => void cancelKickoffReminder(matchId),
   invalidates: ({ matchId }) => [kickwiseKeys.day(day), kickwiseKeys.match(matchId)],
   invalidateOnSettled: true,
   onSettled: () => logEvent('predict'),
@@ -207,8 +210,10 @@ export const usePredictOnDetailMutation = defineMutation((routeMatch: Match | nu
     if (result?.snapshot) client.setQueryData(key, result.snapshot);
     else client.removeQueries({ queryKey: key, exact: true });
   },
-  onSuccess: (_answer, { matchId }, { client }) =>
-    client.invalidateQueries({ queryKey: kickwiseKeys.match(matchId) }),
+  onSuccess: (_answer, { matchId }, { client }) => {
+    void cancelKickoffReminder(matchId);
+    return client.invalidateQueries({ queryKey: kickwiseKeys.match(matchId) });
+  },
   // the match and every day page (all keys under "matches")
   invalidates: ({ matchId }) => [kickwiseKeys.match(matchId), kickwiseKeys.allMatches],
   invalidateOnSettled: true,

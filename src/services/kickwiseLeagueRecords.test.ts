@@ -55,6 +55,8 @@ describe('league answers', () => {
         competitions: [{ id: 1, name: 'Cup' }, 'x'],
         registration_code: '',
         permissions: { change: 'yes' },
+        user_info: { position: 'first' },
+        member_count: -0.5,
       }),
     ).toEqual({
       name: null,
@@ -64,6 +66,8 @@ describe('league answers', () => {
       registration_code: null,
       lock_registrations: false,
       permissions: { change: false, invite_members: false, can_leave: false },
+      user_info: { position: null, score: null },
+      member_count: null,
     });
     expect(() => readLeagueDetail(null)).toThrow();
   });

@@ -75,6 +75,9 @@ const detailSchema = v.object({
   registration_code: v.fallback(v.nullable(v.pipe(v.string(), v.minLength(1))), null),
   lock_registrations: flag,
   permissions: permissionsSchema,
+  // the fan's place and the number of players ranked, where the service says them
+  user_info: v.fallback(v.nullish(v.object({ position: wholeNumber, score: wholeNumber })), null),
+  member_count: wholeNumber,
 });
 export type LeagueDetailView = v.InferOutput<typeof detailSchema>;
 

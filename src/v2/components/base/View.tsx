@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, type Ref } from 'react';
 import {
   View as PlatformView,
   type StyleProp,
@@ -15,7 +15,13 @@ export interface ThemedStyleProps<S = ThemedViewStyle, V = LayoutVariant> {
   variant?: V;
 }
 
-export interface ViewProps extends Omit<PlatformViewProps, 'style'>, ThemedStyleProps {}
+/** The platform view behind a themed one, as a ref receives it. */
+export type ViewHandle = PlatformView;
+
+export interface ViewProps extends Omit<PlatformViewProps, 'style'>, ThemedStyleProps {
+  /** The platform view, for what needs it itself (a capture of the view, a measurement). */
+  ref?: Ref<PlatformView>;
+}
 
 export function View({ style, sx, variant, ...rest }: ViewProps) {
   const effective = useMemo(() => normalizeStyle(style, sx, variant), [style, sx, variant]);

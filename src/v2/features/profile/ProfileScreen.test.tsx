@@ -1,4 +1,5 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as Notifications from 'expo-notifications';
 import { Linking, Platform } from 'react-native';
 
 import { logout } from '../../../auth/session';
@@ -124,7 +125,13 @@ describe('ProfileScreen entries', () => {
   `('$state: sign-in button $signIn, account rows $account', async (row) => {
     await openProfile({ profile: row.profile, isAnonymous: row.isAnonymous });
     expect(shown('profile.signIn')).toBe(row.signIn);
-    for (const id of ['communicationPreferences', 'editProfile', 'logout', 'deleteAccount']) {
+    for (const id of [
+      'communicationPreferences',
+      'editProfile',
+      'kickoffReminders',
+      'logout',
+      'deleteAccount',
+    ]) {
       expect(shown(`profile.${id}`)).toBe(row.account);
     }
     // always there
@@ -349,6 +356,23 @@ describe('logout', () => {
     ]);
     expect(screen.getByTestId('profile.card.name')).toHaveTextContent('Profile', { exact: true });
     expect(shown('profile.logout')).toBe(false);
+  });
+
+  it('cancels the fan’s kick-off reminders and no other notification', async () => {
+    await openProfile();
+    recordSteps();
+    jest.mocked(Notifications.getAllScheduledNotificationsAsync).mockResolvedValue([
+      { identifier: 'kickoff-reminder-4', content: { data: {} }, trigger: null },
+      { identifier: 'news-1', content: { data: {} }, trigger: null },
+    ] as never);
+    fireEvent.press(screen.getByTestId('profile.logout'));
+    fireEvent.press(screen.getByTestId('profile.logoutDialog.actions.1'));
+    await waitFor(() =>
+      expect(Notifications.cancelScheduledNotificationAsync).toHaveBeenCalledWith(
+        'kickoff-reminder-4',
+      ),
+    );
+    expect(Notifications.cancelScheduledNotificationAsync).toHaveBeenCalledTimes(1);
   });
 
   it('a failed logout leaves the store reset, marks nothing stale and asks no permission', async () => {

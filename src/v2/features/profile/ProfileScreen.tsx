@@ -17,6 +17,7 @@ import { Button, Modal, ScreenSafeArea, ScrollView, View } from '../../component
 import { OptionsItem } from '../../components/sections/options/OptionsItem';
 import { OptionsList } from '../../components/sections/options/OptionsList';
 import { balanceLabel } from './balanceLabel';
+import { KickoffRemindersItem } from './KickoffRemindersItem';
 import { useLogoutSteps } from './logoutSteps';
 import { NotificationsItem } from './NotificationsItem';
 import { TicketIcon } from './TicketIcon';
@@ -141,6 +142,7 @@ export function ProfileScreen() {
           <NotificationsItem />
           {signedIn && profile ? (
             <>
+              <KickoffRemindersItem />
               <OptionsItem
                 name="Communication preferences"
                 navigate
