@@ -22,6 +22,7 @@ import * as axios from 'axios';
 import * as expo from 'expo';
 import * as expoApplication from 'expo-application';
 import * as expoBlur from 'expo-blur';
+import * as expoCalendar from 'expo-calendar';
 import * as expoCheckbox from 'expo-checkbox';
 import * as expoClipboard from 'expo-clipboard';
 import * as expoConstants from 'expo-constants';
@@ -33,6 +34,7 @@ import * as expoLinking from 'expo-linking';
 import * as expoLocalization from 'expo-localization';
 import * as expoNotifications from 'expo-notifications';
 import * as expoSecureStore from 'expo-secure-store';
+import * as expoSharing from 'expo-sharing';
 import * as expoSplashScreen from 'expo-splash-screen';
 import * as expoStatusBar from 'expo-status-bar';
 import * as expoSystemUi from 'expo-system-ui';
@@ -57,6 +59,7 @@ import * as reactNativeRootToast from 'react-native-root-toast';
 import * as reactNativeSafeAreaContext from 'react-native-safe-area-context';
 import * as reactNativeScreens from 'react-native-screens';
 import * as reactNativeSvg from 'react-native-svg';
+import * as reactNativeViewShot from 'react-native-view-shot';
 import * as reactNativeWebview from 'react-native-webview';
 import * as reactNativeWorklets from 'react-native-worklets';
 import * as valibot from 'valibot';
@@ -83,6 +86,7 @@ export const libraries = {
   expo: expo,
   'expo-application': expoApplication,
   'expo-blur': expoBlur,
+  'expo-calendar': expoCalendar,
   'expo-checkbox': expoCheckbox,
   'expo-clipboard': expoClipboard,
   'expo-constants': expoConstants,
@@ -94,6 +98,7 @@ export const libraries = {
   'expo-localization': expoLocalization,
   'expo-notifications': expoNotifications,
   'expo-secure-store': expoSecureStore,
+  'expo-sharing': expoSharing,
   'expo-splash-screen': expoSplashScreen,
   'expo-status-bar': expoStatusBar,
   'expo-system-ui': expoSystemUi,
@@ -117,6 +122,7 @@ export const libraries = {
   'react-native-safe-area-context': reactNativeSafeAreaContext,
   'react-native-screens': reactNativeScreens,
   'react-native-svg': reactNativeSvg,
+  'react-native-view-shot': reactNativeViewShot,
   'react-native-webview': reactNativeWebview,
   'react-native-worklets': reactNativeWorklets,
   valibot: valibot,
