@@ -85,6 +85,10 @@ jest.mock('react-native-modal-datetime-picker', () => {
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
+// Declared before the test files load the testing library, so it runs before the library's own
+// clean-up unmounts the tree.
+afterEach(() => require('../src/testing/renderedClients').settleRenderedTrees());
+
 afterEach(() => {
   (require('expo-secure-store').__store as Map<string, string>).clear();
 });

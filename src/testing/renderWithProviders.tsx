@@ -12,6 +12,7 @@ import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-contex
 
 import { navigationTheme } from '../navigation/navigationTheme';
 import { ThemeProvider } from '../theme';
+import { trackRenderedClient } from './renderedClients';
 
 /** A cache that keeps everything and reports a failure at once, so tests see it. */
 export function createTestQueryClient(): QueryClient {
@@ -44,6 +45,7 @@ export function renderWithProviders(
     ...options
   }: ProvidersOptions = {},
 ) {
+  trackRenderedClient(queryClient);
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const metrics = {
     frame: { x: 0, y: 0, width: 390, height: 844 },
