@@ -1,4 +1,4 @@
-import { PageScreen } from '../v2/components/blocks/page/PageScreen';
+import { PageScreen } from '../v2/features/awards/PageScreen';
 import { lazyScreen } from './lazyScreen';
 
 /**
