@@ -1,8 +1,9 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
 import * as ExpoLinking from 'expo-linking';
 import { Linking, Platform } from 'react-native';
 
 import { settings } from '../config/settings';
+import { readLinkConfig } from './linkConfig';
 import { getPathFromLinkState, getStateFromLinkPath } from './linkPath';
 import type { RootStackParamList } from './types';
 
@@ -38,41 +39,12 @@ export function linkPrefixes(): string[] {
 }
 
 /**
- * The path table. Query parameters become route parameters of the same name, decoded once by the
- * router (so "url" on the confirmation screens arrives as the plain link). "1X2" and
- * "1x2/join-league" are matched exactly as written.
+ * The path table, read off the route table (`linkConfig.ts`). Query parameters become route
+ * parameters of the same name, decoded once by the router (so "url" on the confirmation screens
+ * arrives as the plain link). "1X2" and "1x2/join-league" are matched exactly as written.
  */
 export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
-  screens: {
-    TabNavigator: {
-      screens: {
-        // a tab path opens the tab's first screen, which the empty paths name
-        Awards: { path: 'awards', screens: { HomeScreen: '' } },
-        Voting: { path: 'voting', screens: { VotingScreen: '' } },
-        '1X2': {
-          path: '1X2',
-          // the match days stay below "Leagues", so back from a link leads into the tab
-          initialRouteName: 'KickwiseScreen',
-          screens: { KickwiseScreen: '', Leagues: 'leagues' },
-        },
-        Profile: { path: 'profile', screens: { ProfileScreen: '' } },
-      },
-    },
-    JoinLeague: '1x2/join-league/:code',
-    EarnMoreVotes: 'profile/earn-more-votes',
-    CloseAccountConfirm: 'confirm-delete/:id',
-    SetupWizardNavigator: {
-      screens: {
-        Welcome: 'welcome',
-        Sign: 'sign',
-        CheckEmail: 'check-email/:email',
-        ConfirmLogin: 'confirm-login/:id',
-        ConfirmRegister: 'confirm-register/:id',
-      },
-    },
-    // development builds only: the design-system catalogue of the browser build
-    ...(__DEV__ ? { Catalogue: 'dev/catalogue' } : {}),
-  },
+  screens: readLinkConfig as PathConfigMap<RootStackParamList>,
 };
 
 export async function getInitialURL(): Promise<string | null> {

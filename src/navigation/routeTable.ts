@@ -1,0 +1,174 @@
+import { AWARDS_HOME_PAGE_ID } from '../services/cmsPageIds';
+import {
+  modalHeaderOptions,
+  modalOptions,
+  transparentModalHeaderOptions,
+  wizardOptions,
+} from './headerOptions';
+import { screen, stack, tabs } from './routeNodes';
+
+/**
+ * Every route of the app, once: its name (the key), the navigator it lives in (where it sits),
+ * its parameters, how it is presented and the address that opens it, if any. The
+ * route names are the contract with the content service, which opens routes by name, and with
+ * the links of e-mails, web sites and push notifications.
+ *
+ * The param lists (`types.ts`), the navigation map (`navigationMap.ts`), the navigators and the
+ * link config (`linking.ts`) are read off this table; the screen drawn for each route is in
+ * `screens.ts`, which the type checker holds to the table's routes.
+ *
+ * A link path is whole, from the root. A route that two navigators hold is declared once and
+ * placed in both; its link opens it in the shallower one (or the first of two at one depth),
+ * where opening it by name from outside the tabs puts it too.
+ */
+
+/** An id as the services send it. */
+export type RecordId = number | string;
+
+/** One row of the selection picker. */
+export interface SelectionEntry {
+  key: string;
+  label: string;
+}
+
+/** Records of the game service travel whole; their screens read them by their own record types. */
+export interface MatchParam {
+  id: RecordId;
+}
+
+export interface LeagueParam {
+  id: RecordId;
+  name: string;
+  league_type: number;
+}
+
+/** The fan's profile as the feedback form takes it. */
+export interface FeedbackUserData {
+  id?: RecordId;
+  name?: string | null;
+  email?: string | null;
+}
+
+/** The pictures (`url` each) and the one shown first; no screen opens it with them yet. */
+export interface MediaBrowserParams {
+  mediaList?: { url: string; thumb?: string; filename?: string; contentType?: string }[];
+  index?: number;
+}
+
+const earnMoreVotes = screen<{ email?: string } | undefined>({
+  link: { path: 'profile/earn-more-votes' },
+});
+
+const matchDetail = screen<{ match: MatchParam }>();
+
+export const routeTable = stack({
+  TabNavigator: tabs({
+    Awards: stack(
+      {
+        HomeScreen: screen<{ screenId: number }>({
+          initialParams: { screenId: AWARDS_HOME_PAGE_ID },
+        }),
+        Details: screen<{ screenId: number }>(),
+        MediaBrowser: screen<MediaBrowserParams | undefined>(),
+      },
+      { link: { path: 'awards' } },
+    ),
+    Voting: stack(
+      {
+        VotingScreen: screen(),
+        VotingDetailScreen: screen<{
+          slug: string;
+          eventCode: string;
+          voted: boolean;
+          freeVoting: boolean;
+        }>(),
+        VotingNomineeModal: screen<{
+          eventCode: string;
+          index: number;
+          id: RecordId;
+          image: string;
+          text: string;
+          title: string;
+          freeVoting: boolean;
+        }>({ options: transparentModalHeaderOptions }),
+      },
+      { link: { path: 'voting' } },
+    ),
+    '1X2': stack(
+      {
+        KickwiseScreen: screen(),
+        MatchDetail: matchDetail,
+        Leagues: screen({ link: { path: '1X2/leagues' } }),
+        CreateLeague: screen(),
+        LeagueDetail: screen<{ league: LeagueParam }>(),
+        ChangeLeagueName: screen<{ id: RecordId; name: string }>(),
+        LeagueMembers: screen<{ id: RecordId; locked: boolean }>(),
+      },
+      { link: { path: '1X2' } },
+    ),
+    Profile: stack(
+      {
+        ProfileScreen: screen(),
+        EarnMoreVotes: earnMoreVotes,
+        RedeemCode: screen(),
+        MatchDetail: matchDetail,
+        MatchesHistory: screen<{ id: RecordId } | undefined>(),
+        CommunicationPreferences: screen<{ marketingOption: boolean }>(),
+      },
+      { link: { path: 'profile' } },
+    ),
+  }),
+  WebViewPage: screen<{ url: string; title?: string }>(),
+  EarnMoreVotes: earnMoreVotes,
+  ProfileEdit: screen<{ name?: string; countryCode?: string } | undefined>(),
+  SetupWizardNavigator: stack(
+    {
+      Welcome: screen({ link: { path: 'welcome' } }),
+      Sign: screen({ link: { path: 'sign' } }),
+      SignIn: screen(),
+      CheckEmail: screen<{ email: string }>({
+        link: { path: 'check-email/:email' },
+      }),
+      ConfirmRegister: screen<{ id: string; url?: string }>({
+        link: { path: 'confirm-register/:id', query: ['url'] },
+      }),
+      ConfirmLogin: screen<{ id: string; url?: string }>({
+        link: { path: 'confirm-login/:id', query: ['url'] },
+      }),
+    },
+    { options: wizardOptions },
+  ),
+  PushNotificationsWizard: screen({ options: wizardOptions }),
+  GiveFeedback: screen<{ userData?: FeedbackUserData } | undefined>({
+    options: modalHeaderOptions,
+  }),
+  selectionPicker: screen<{
+    data: SelectionEntry[];
+    title: string;
+    /** Receives the chosen entry's position in `data`, from 0. */
+    onGoBack: (position: number) => void;
+  }>({ options: modalHeaderOptions }),
+  RedeemSuccess: screen<{ votes: number }>({ options: modalOptions }),
+  CloseAccount: screen<{ email: string }>({ options: modalOptions }),
+  CloseAccountCheck: screen<{ email: string }>({
+    options: modalOptions,
+  }),
+  CloseAccountConfirm: screen<{ id: string }>({
+    options: modalOptions,
+    link: { path: 'confirm-delete/:id' },
+  }),
+  JoinLeague: screen<{ code: string }>({
+    options: modalOptions,
+    link: { path: '1x2/join-league/:code' },
+  }),
+  /** `invalid`: opened by an invitation link whose code could not be used. */
+  CheckLeagueCode: screen<{ invalid?: boolean } | undefined>({
+    options: modalOptions,
+  }),
+  LeagueCreated: screen<{ code: string; title?: string }>({
+    options: modalOptions,
+  }),
+  LeagueInfo: screen<{ id: RecordId }>({ options: modalOptions }),
+  // the design-system catalogue of the browser build
+  Catalogue: screen({ link: { path: 'dev/catalogue' }, devOnly: true }),
+});
