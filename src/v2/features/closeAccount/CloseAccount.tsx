@@ -35,7 +35,7 @@ export function CloseAccount() {
   const onDelete = useSubmitGuard(submit);
 
   return (
-    <ModalScreen hasBack noBottomBar backgroundColor="$background4" testID="closeAccount">
+    <ModalScreen hasBack backgroundColor="$background4" testID="closeAccount">
       <ScrollView contentContainerStyle={styles.content}>
         <Text variant="h2" accessibilityRole="header">
           Delete account

@@ -7,7 +7,7 @@ export function CloseAccountCheck() {
   const { email: param } = useRouteParams<'CloseAccountCheck'>();
   const email = typeof param === 'string' ? param : '';
   return (
-    <ModalScreen hasBack noBottomBar testID="closeAccountCheck">
+    <ModalScreen hasBack testID="closeAccountCheck">
       <ScrollView contentContainerStyle={styles.content}>
         <Text variant="h2" accessibilityRole="header">
           Check your email

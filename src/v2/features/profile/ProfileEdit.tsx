@@ -57,7 +57,7 @@ export function ProfileEdit() {
   };
 
   return (
-    <NavigationScreen title="Edit Profile" hasBack noBottomBar testID="profileEdit">
+    <NavigationScreen title="Edit Profile" hasBack testID="profileEdit">
       <KeyboardForm
         footer={
           <Button

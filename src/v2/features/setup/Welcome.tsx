@@ -42,7 +42,6 @@ export function Welcome() {
 
   return (
     <NavigationScreen
-      noBottomBar
       testID="setup.welcome"
       rightSpace={
         <TextButton

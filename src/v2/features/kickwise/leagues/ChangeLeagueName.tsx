@@ -40,7 +40,7 @@ export function ChangeLeagueName() {
   };
 
   return (
-    <NavigationScreen title="Change Name" hasBack noBottomBar testID="changeLeagueName">
+    <NavigationScreen title="Change Name" hasBack testID="changeLeagueName">
       <KeyboardAvoidingView
         style={styles.body}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}

@@ -53,7 +53,7 @@ export function CheckLeagueCode() {
     last.message !== null && ((enabled && !checking) || (invalid === true && code === ''));
 
   return (
-    <ModalScreen hasBack noBottomBar backgroundColor="$background4" testID="checkLeagueCode">
+    <ModalScreen hasBack backgroundColor="$background4" testID="checkLeagueCode">
       <KeyboardAvoidingView
         style={styles.body}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}

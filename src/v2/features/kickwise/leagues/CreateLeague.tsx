@@ -77,7 +77,6 @@ export function CreateLeague() {
     <NavigationScreen
       title="Create League"
       hasBack
-      noBottomBar
       isLoading={competitions.isPending}
       testID="createLeague"
     >

@@ -39,7 +39,6 @@ export function LeagueInfo() {
     <>
       <ModalScreen
         hasBack
-        noBottomBar
         title={detail?.name ?? ''}
         isLoading={league.isPending && leagueId !== null}
         testID="leagueInfo"

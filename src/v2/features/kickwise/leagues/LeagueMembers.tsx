@@ -51,7 +51,6 @@ export function LeagueMembers() {
       <NavigationScreen
         title="League Members"
         hasBack
-        noBottomBar
         isLoading={members.isPending && id !== null}
         isError={members.isError}
         refetch={() => members.refetch().catch(() => undefined)}
