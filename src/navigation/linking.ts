@@ -39,9 +39,10 @@ export function linkPrefixes(): string[] {
 }
 
 /**
- * The path table, read off the route table (`linkConfig.ts`). Query parameters become route
- * parameters of the same name, decoded once by the router (so "url" on the confirmation screens
- * arrives as the plain link). "1X2" and "1x2/join-league" are matched exactly as written.
+ * The path table, read off the route table (`linkConfig.ts`). Query parameters that a route's
+ * link names become route parameters of the same name, decoded once by the router (so "url" on
+ * the confirmation screens arrives as the plain link); others are dropped. "1X2" and
+ * "1x2/join-league" are matched exactly as written.
  */
 export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
   screens: readLinkConfig as PathConfigMap<RootStackParamList>,
