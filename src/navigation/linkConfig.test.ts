@@ -27,6 +27,10 @@ describe('the addresses the app writes', () => {
     ${['selectionPicker']}                                     | ${{ data: [{ key: 'PT', label: 'Portugal' }], title: 'C' }} | ${'/'}
     ${['WebViewPage']}                                         | ${{ url: 'https://a.org/', title: 'Partner' }}              | ${'/'}
     ${['TabNavigator', 'Profile', 'CommunicationPreferences']} | ${{ marketingOption: true }}                                | ${'/profile'}
+    ${['TabNavigator', '1X2', 'MatchDetail']}                  | ${{ id: 5 }}                                                | ${'/1X2/match/5'}
+    ${['TabNavigator', 'Profile', 'MatchDetail']}              | ${{ id: 5 }}                                                | ${'/1X2/match/5'}
+    ${['TabNavigator', '1X2', 'MatchDetail']}                  | ${undefined}                                                | ${'/1X2/match'}
+    ${['TabNavigator', '1X2', 'LeagueDetail']}                 | ${{ id: 7, name: 'Office' }}                                | ${'/1X2/leagues/7'}
   `('$route writes $address', ({ route, params, address }) => {
     expect(written(route, params)).toBe(address);
   });

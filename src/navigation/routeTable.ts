@@ -5,6 +5,7 @@ import {
   transparentModalHeaderOptions,
   wizardOptions,
 } from './headerOptions';
+import { recordIdOf } from './recordIdOf';
 import { screen, stack, tabs } from './routeNodes';
 
 /**
@@ -16,6 +17,10 @@ import { screen, stack, tabs } from './routeNodes';
  * The param lists (`types.ts`), the navigation map (`navigationMap.ts`), the navigators and the
  * link config (`linking.ts`) are read off this table; the screen drawn for each route is in
  * `screens.ts`, which the type checker holds to the table's routes.
+ *
+ * Parameters are plain values, safe to keep in the browser's history: a record travels as its
+ * id and its screen reads it from the cache, or fetches it. Only the parameters a route's link
+ * names are ever written to an address.
  *
  * A link path is whole, from the root. A route that two navigators hold is declared once and
  * placed in both; its link opens it in the shallower one (or the first of two at one depth),
@@ -29,17 +34,6 @@ export type RecordId = number | string;
 export interface SelectionEntry {
   key: string;
   label: string;
-}
-
-/** Records of the game service travel whole; their screens read them by their own record types. */
-export interface MatchParam {
-  id: RecordId;
-}
-
-export interface LeagueParam {
-  id: RecordId;
-  name: string;
-  league_type: number;
 }
 
 /** The fan's profile as the feedback form takes it. */
@@ -59,7 +53,9 @@ const earnMoreVotes = screen<{ email?: string } | undefined>({
   link: { path: 'profile/earn-more-votes' },
 });
 
-const matchDetail = screen<{ match: MatchParam }>();
+const matchDetail = screen<{ id: RecordId }>({
+  link: { path: '1X2/match/:id', parse: { id: recordIdOf } },
+});
 
 export const routeTable = stack({
   TabNavigator: tabs({
@@ -100,9 +96,11 @@ export const routeTable = stack({
         MatchDetail: matchDetail,
         Leagues: screen({ link: { path: '1X2/leagues' } }),
         CreateLeague: screen(),
-        LeagueDetail: screen<{ league: LeagueParam }>(),
-        ChangeLeagueName: screen<{ id: RecordId; name: string }>(),
-        LeagueMembers: screen<{ id: RecordId; locked: boolean }>(),
+        LeagueDetail: screen<{ id: RecordId }>({
+          link: { path: '1X2/leagues/:id', parse: { id: recordIdOf } },
+        }),
+        ChangeLeagueName: screen<{ id: RecordId }>(),
+        LeagueMembers: screen<{ id: RecordId }>(),
       },
       { link: { path: '1X2' } },
     ),

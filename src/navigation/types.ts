@@ -1,14 +1,7 @@
 import type { ParamListOf, RouteNamesOf, ScreenNamesOf } from './routeNodes';
 import type { routeTable } from './routeTable';
 
-export type {
-  FeedbackUserData,
-  LeagueParam,
-  MatchParam,
-  MediaBrowserParams,
-  RecordId,
-  SelectionEntry,
-} from './routeTable';
+export type { FeedbackUserData, MediaBrowserParams, RecordId, SelectionEntry } from './routeTable';
 
 /**
  * The param list of each navigator, read off the route table: the contract between screens,

@@ -88,11 +88,7 @@ export function Leagues() {
             position={item.user_info?.position ?? null}
             name={item.name}
             score={item.user_info?.score ?? null}
-            onPress={() =>
-              navigation.navigate('LeagueDetail', {
-                league: { id: item.id, name: item.name ?? '', league_type: item.league_type },
-              })
-            }
+            onPress={() => navigation.navigate('LeagueDetail', { id: item.id })}
           />
         )}
       />
