@@ -143,8 +143,8 @@ export const routeTable = stack({
   selectionPicker: screen<{
     data: SelectionEntry[];
     title: string;
-    /** Receives the chosen entry's position in `data`, from 0. */
-    onGoBack: (position: number) => void;
+    /** Names the request: the opener reads the chosen position under it (`pickerChoices.ts`). */
+    request: string;
   }>({ options: modalHeaderOptions }),
   RedeemSuccess: screen<{ votes: number }>({ options: modalOptions }),
   CloseAccount: screen<{ email: string }>({ options: modalOptions }),
