@@ -31,6 +31,7 @@ describe('the addresses the app writes', () => {
     ${['TabNavigator', 'Profile', 'MatchDetail']}              | ${{ id: 5 }}                                                | ${'/1X2/match/5'}
     ${['TabNavigator', '1X2', 'MatchDetail']}                  | ${undefined}                                                | ${'/1X2/match'}
     ${['TabNavigator', '1X2', 'LeagueDetail']}                 | ${{ id: 7, name: 'Office' }}                                | ${'/1X2/leagues/7'}
+    ${['SetupWizardNavigator', 'CheckEmail']}                  | ${{ email: 'fan@orvalis.test' }}                            | ${'/check-email'}
   `('$route writes $address', ({ route, params, address }) => {
     expect(written(route, params)).toBe(address);
   });

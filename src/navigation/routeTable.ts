@@ -19,8 +19,8 @@ import { screen, stack, tabs } from './routeNodes';
  * `screens.ts`, which the type checker holds to the table's routes.
  *
  * Parameters are plain values, safe to keep in the browser's history: a record travels as its
- * id and its screen reads it from the cache, or fetches it. Only the parameters a route's link
- * names are ever written to an address.
+ * id and its screen reads it from the cache, or fetches it; the fan's name and address are read
+ * from the profile. Only the parameters a route's link names are ever written to an address.
  *
  * A link path is whole, from the root. A route that two navigators hold is declared once and
  * placed in both; its link opens it in the shallower one (or the first of two at one depth),
@@ -49,7 +49,7 @@ export interface MediaBrowserParams {
   index?: number;
 }
 
-const earnMoreVotes = screen<{ email?: string } | undefined>({
+const earnMoreVotes = screen({
   link: { path: 'profile/earn-more-votes' },
 });
 
@@ -111,21 +111,23 @@ export const routeTable = stack({
         RedeemCode: screen(),
         MatchDetail: matchDetail,
         MatchesHistory: screen<{ id: RecordId } | undefined>(),
-        CommunicationPreferences: screen<{ marketingOption: boolean }>(),
+        CommunicationPreferences: screen(),
       },
       { link: { path: 'profile' } },
     ),
   }),
   WebViewPage: screen<{ url: string; title?: string }>(),
   EarnMoreVotes: earnMoreVotes,
-  ProfileEdit: screen<{ name?: string; countryCode?: string } | undefined>(),
+  ProfileEdit: screen(),
   SetupWizardNavigator: stack(
     {
       Welcome: screen({ link: { path: 'welcome' } }),
       Sign: screen({ link: { path: 'sign' } }),
       SignIn: screen(),
-      CheckEmail: screen<{ email: string }>({
-        link: { path: 'check-email/:email' },
+      // the address the request went to shows on the screen, never in the browser's history;
+      // the older links that carry it still open the screen
+      CheckEmail: screen<{ email?: string } | undefined>({
+        link: { path: 'check-email', alias: ['check-email/:email'] },
       }),
       ConfirmRegister: screen<{ id: string; url?: string }>({
         link: { path: 'confirm-register/:id', query: ['url'] },
@@ -137,6 +139,7 @@ export const routeTable = stack({
     { options: wizardOptions },
   ),
   PushNotificationsWizard: screen({ options: wizardOptions }),
+  // the profile a screen may hand the form stays in the app: the route has no address
   GiveFeedback: screen<{ userData?: FeedbackUserData } | undefined>({
     options: modalHeaderOptions,
   }),
@@ -147,10 +150,8 @@ export const routeTable = stack({
     request: string;
   }>({ options: modalHeaderOptions }),
   RedeemSuccess: screen<{ votes: number }>({ options: modalOptions }),
-  CloseAccount: screen<{ email: string }>({ options: modalOptions }),
-  CloseAccountCheck: screen<{ email: string }>({
-    options: modalOptions,
-  }),
+  CloseAccount: screen({ options: modalOptions }),
+  CloseAccountCheck: screen({ options: modalOptions }),
   CloseAccountConfirm: screen<{ id: string }>({
     options: modalOptions,
     link: { path: 'confirm-delete/:id' },

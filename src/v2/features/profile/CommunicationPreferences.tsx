@@ -1,7 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { useRouteParams } from '../../../navigation/useRouteParams';
 import { accountKeys, useUpdateProfileMarketingMutation } from '../../../queries/account';
 import { NavigationScreen, ScrollView } from '../../components/base';
 import { OptionsItem } from '../../components/sections/options/OptionsItem';
@@ -9,13 +8,10 @@ import { readProfile } from './profileRecord';
 
 /** The consent to promotional e-mails, switched at once and put back if the service refuses. */
 export function CommunicationPreferences() {
-  const { marketingOption } = useRouteParams<'CommunicationPreferences'>();
   const queryClient = useQueryClient();
-  const [value, setValue] = useState(() =>
-    typeof marketingOption === 'boolean'
-      ? marketingOption
-      : // opened bare by a link: the profile in the cache, if any, knows
-        readProfile(queryClient.getQueryData(accountKeys.profile)).marketingOption,
+  // the profile screen below has the profile in the cache
+  const [value, setValue] = useState(
+    () => readProfile(queryClient.getQueryData(accountKeys.profile)).marketingOption,
   );
   const marketing = useUpdateProfileMarketingMutation();
 

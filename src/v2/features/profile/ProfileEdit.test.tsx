@@ -43,16 +43,20 @@ const toasts = () => toast.mock.calls.map(([text]) => text);
 const nameField = () => screen.getByTestId('profileEdit.name');
 const isRed = () => StyleSheet.flatten(nameField().props.style).borderColor === colors.$error;
 
-async function openEdit(params?: { name?: string; countryCode?: string }) {
+/** Opens the form over the profile the cache holds: the name and the country code given. */
+async function openEdit(profile?: { name?: string; countryCode?: string }) {
   const queryClient = createTestQueryClient();
-  queryClient.setQueryData(accountKeys.profile, { name: 'old' });
+  queryClient.setQueryData(accountKeys.profile, {
+    name: profile?.name,
+    ...(profile?.countryCode ? { country: { code: profile.countryCode } } : {}),
+  });
   queryClient.setQueryData(GAME_PROFILE, { name: 'old' });
   act(() => {
     useGlobalStore.setState({ isFirstTime: false, isFirstTimePushNotifications: false });
   });
   launchApp(null, { queryClient });
   await screen.findByTestId('placeholder.HomeScreen');
-  act(() => rootNavigation.navigate('ProfileEdit', params));
+  act(() => rootNavigation.navigate('ProfileEdit'));
   await screen.findByTestId('profileEdit');
   return queryClient;
 }
@@ -99,7 +103,7 @@ describe('ProfileEdit', () => {
   it.each([
     ['no country', { name: 'Robin Fan' }],
     ['a code not in the list', { name: 'Robin Fan', countryCode: 'XX' }],
-    ['no parameters at all', undefined],
+    ['no profile fields at all', undefined],
   ])('with %s preselects the first country and saves it', async (_case, params) => {
     await openEdit(params);
     const [first] = countryList();

@@ -3,11 +3,8 @@ import { Fragment } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { openRoute } from '../../../navigation/openRoute';
-import { useRouteParams } from '../../../navigation/useRouteParams';
-import { useAuthProfileQuery } from '../../../queries/account';
 import { useCmsPageQuery } from '../../../queries/content';
 import { PARTNER_OFFERS_PAGE_ID } from '../../../services/cmsPageIds';
-import { useAuthStore } from '../../../stores/AuthStore';
 import {
   NavigateIcon,
   NavigationScreen,
@@ -19,6 +16,7 @@ import {
   TextButton,
   View,
 } from '../../components/base';
+import { useProfileView } from '../profile/useProfileView';
 import { partnerCards } from './partnerCards';
 import { useNotificationsTask } from './useNotificationsTask';
 
@@ -69,14 +67,11 @@ function InlineAction({ text, done, onPress, testID }: TaskProps & { text: strin
 
 export function EarnMoreVotes() {
   const navigation = useNavigation();
-  const { email } = useRouteParams<'EarnMoreVotes'>();
-  // a fresh install asks only once start-up has put its tokens in place
-  const sessionReady = useAuthStore((state) => state.isLoggedIn);
-  const profile = useAuthProfileQuery({ enabled: !email && sessionReady });
+  const profile = useProfileView();
   // until the page is in (or when it fails) there are simply no partner cards
   const partners = partnerCards(useCmsPageQuery(PARTNER_OFFERS_PAGE_ID).data?.body);
   const notifications = useNotificationsTask();
-  const signedUp = Boolean(email) || Boolean(profile.data?.email);
+  const signedUp = Boolean(profile?.email);
   const signUp = () => openRoute('SetupWizardNavigator', undefined, navigation);
 
   return (
