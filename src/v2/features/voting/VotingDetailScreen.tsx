@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { openRoute } from '../../../navigation/openRoute';
 import type { VotingStackParamList } from '../../../navigation/types';
 import { useRouteParams } from '../../../navigation/useRouteParams';
 import { usePollQuery, useResultsQuery } from '../../../queries/voting';
@@ -72,15 +73,19 @@ export function VotingDetailScreen() {
 
   const openNominee = useCallback(
     (row: NomineeRow) =>
-      navigation.navigate('VotingNomineeModal', {
-        eventCode,
-        index: row.index,
-        id: row.id,
-        image: row.image,
-        text: row.text,
-        title: row.title,
-        freeVoting: freeVoting === true,
-      }),
+      openRoute(
+        'VotingNomineeModal',
+        {
+          eventCode,
+          index: row.index,
+          id: row.id,
+          image: row.image,
+          text: row.text,
+          title: row.title,
+          freeVoting: freeVoting === true,
+        },
+        navigation,
+      ),
     [navigation, eventCode, freeVoting],
   );
 

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
+import { openRoute } from '../../../../navigation/openRoute';
 import { useRouteParams } from '../../../../navigation/useRouteParams';
 import { useCheckCodeQuery } from '../../../../queries/kickwise';
 import { Button, ModalScreen, Text, TextInput, View } from '../../../components/base';
@@ -101,7 +102,7 @@ export function CheckLeagueCode() {
           isLoading={checking}
           onPress={() => {
             navigation.goBack();
-            navigation.navigate('JoinLeague', { code });
+            openRoute('JoinLeague', { code }, navigation);
           }}
         />
       </KeyboardAvoidingView>

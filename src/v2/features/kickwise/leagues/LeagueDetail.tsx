@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
+import { openRoute } from '../../../../navigation/openRoute';
 import { isRecordId } from '../../../../navigation/recordIdOf';
 import { useRouteParams } from '../../../../navigation/useRouteParams';
 import {
@@ -86,13 +87,14 @@ export function LeagueDetail() {
       getActionSheetOptions(MANAGE_OPTIONS, 'Manage league', MANAGE_OPTIONS.length - 1),
       (index) => {
         if (id === null) return;
-        if (index === 0) navigation.navigate('ChangeLeagueName', { id });
-        if (index === 1) navigation.navigate('LeagueMembers', { id });
+        if (index === 0) openRoute('ChangeLeagueName', { id }, navigation);
+        if (index === 1) openRoute('LeagueMembers', { id }, navigation);
         if (index === 2) {
-          navigation.navigate('LeagueCreated', {
-            title: 'Invite more people',
-            code: detail.data?.registration_code ?? '',
-          });
+          openRoute(
+            'LeagueCreated',
+            { title: 'Invite more people', code: detail.data?.registration_code ?? '' },
+            navigation,
+          );
         }
         if (index === 3) setConfirmDelete(true);
       },
@@ -117,7 +119,7 @@ export function LeagueDetail() {
             <TopButton
               type="info"
               visible={hasCode}
-              onPress={() => id !== null && navigation.navigate('LeagueInfo', { id })}
+              onPress={() => id !== null && openRoute('LeagueInfo', { id }, navigation)}
               testID="leagueDetail.info"
             />
           </View>

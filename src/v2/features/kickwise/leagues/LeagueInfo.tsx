@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { openRoute } from '../../../../navigation/openRoute';
 import { useRouteParams } from '../../../../navigation/useRouteParams';
 import { useLeagueQuery, useLeaveLeagueMutation } from '../../../../queries/kickwise';
 import {
@@ -26,11 +27,8 @@ export function LeagueInfo() {
     onSuccess: () => {
       showSuccessToast("You've successfully left the league.");
       navigation.goBack();
-      // the league screen below belongs to a league the fan is no longer in
-      navigation.navigate('TabNavigator', {
-        screen: '1X2',
-        params: { screen: 'Leagues', pop: true },
-      });
+      // the league screen below belongs to a league the fan is no longer in: back to the list
+      openRoute('Leagues', undefined, navigation, { pop: true });
     },
   });
   const detail = league.data;
