@@ -57,7 +57,7 @@ test.describe('private leagues', () => {
       .toMatchObject({ redirectUrl: `orvalis://1x2/join-league/${code}` });
 
     // signed in through the wizard's e-mailed link, the same link shows the league and joins it
-    await expect(friend).toHaveTitle(/^(SetupWizardNavigator|Welcome)$/);
+    await expect(friend).toHaveTitle('Welcome · Orvalis');
     await signInThroughMailbox(friend, 'fred@orvalis.test');
     await friend.goto(`/1x2/join-league/${code}`);
     await expect(friend.getByTestId('joinLeague.name')).toHaveText('Office Predictors');

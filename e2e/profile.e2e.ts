@@ -9,7 +9,7 @@ type Json = ReturnType<typeof JSON.parse>;
 /** The Profile tab of the fan signed in through the mailbox. */
 async function openProfileSignedIn(page: Page) {
   await openApp(page, '/', returningFan);
-  await expect(page).toHaveTitle('HomeScreen');
+  await expect(page).toHaveTitle('Awards · Orvalis');
   await signInThroughMailbox(page, 'fan@orvalis.test');
   await page.getByRole('tab', { name: 'Profile' }).click();
   await expect(page.getByTestId('profile.card.name')).toHaveText('Alex Morgan');
@@ -134,7 +134,7 @@ test.describe('the Profile tab', () => {
     await openProfileSignedIn(page);
     await page.getByRole('tab', { name: 'Awards' }).click();
     await page.getByText('Tell us what you think').click();
-    await expect(page).toHaveTitle('GiveFeedback');
+    await expect(page).toHaveTitle('GiveFeedback · Orvalis');
     // the form starts from the profile the app has already read
     await expect(page.getByLabel('Name', { exact: true })).toHaveValue('Alex Morgan');
     await expect(page.getByLabel('Email', { exact: true })).toHaveValue('fan@orvalis.test');
@@ -145,7 +145,7 @@ test.describe('the Profile tab', () => {
     await expect(send).toBeEnabled();
     await send.click();
     await expect(page.getByText('Submitted with Success')).toBeVisible();
-    await expect(page).not.toHaveTitle('GiveFeedback');
+    await expect(page).not.toHaveTitle('GiveFeedback · Orvalis');
 
     const listed = await page.request.get(`${E2E_API_ORIGIN}/__dev/feedback.json`);
     const [entry] = (await listed.json()).feedback;
@@ -164,7 +164,7 @@ test.describe('the Profile tab', () => {
     page,
   }) => {
     await openApp(page, '/', returningFan);
-    await expect(page).toHaveTitle('HomeScreen');
+    await expect(page).toHaveTitle('Awards · Orvalis');
     const anonymous = await storedSession(page);
     await signInThroughMailbox(page, 'fan@orvalis.test');
     await page.getByRole('tab', { name: 'Profile' }).click();

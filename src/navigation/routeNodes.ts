@@ -19,7 +19,16 @@ export interface RouteLink {
   parse?: Readonly<Record<string, (value: string) => unknown>>;
 }
 
+/** The browser tab's name for a route, from its parameters where they name it. */
+export type RouteTitle<Params> = string | ((params: Partial<NonNullable<Params>>) => string);
+
 interface NodeSpec<Params> {
+  /**
+   * The screen's header text, or the tab's label for a tab's first screen; the browser tab shows
+   * it before the app's name. A screen whose header names its record refines it with
+   * `useScreenTitle`.
+   */
+  title?: RouteTitle<Params>;
   /** How the navigator presents the screen (modal, header). */
   options?: NativeStackNavigationOptions;
   link?: RouteLink;
@@ -48,6 +57,7 @@ export interface NavigatorNode<
 /** What any node is, whatever its parameters. */
 interface NodeShape {
   readonly kind: 'screen' | NavigatorKind;
+  title?: string | ((params: never) => string);
   options?: NativeStackNavigationOptions;
   link?: RouteLink;
   initialParams?: object;
@@ -62,8 +72,10 @@ export interface NodeMap {
   readonly [name: string]: AnyNode;
 }
 
-/** A screen route with the parameters `Params` (undefined: none). */
-export function screen<Params = undefined>(spec: NodeSpec<Params> = {}): RouteNode<Params> {
+/** A screen route with the parameters `Params` (undefined: none); every screen has a title. */
+export function screen<Params = undefined>(
+  spec: NodeSpec<Params> & { title: RouteTitle<Params> },
+): RouteNode<Params> {
   return { kind: 'screen', ...spec };
 }
 

@@ -10,7 +10,7 @@ import { screen, stack, tabs } from './routeNodes';
 
 /**
  * Every route of the app, once: its name (the key), the navigator it lives in (where it sits),
- * its parameters, how it is presented and the address that opens it, if any. The
+ * its parameters, its title, how it is presented and the address that opens it, if any. The
  * route names are the contract with the content service, which opens routes by name, and with
  * the links of e-mails, web sites and push notifications.
  *
@@ -50,10 +50,12 @@ export interface MediaBrowserParams {
 }
 
 const earnMoreVotes = screen({
+  title: 'Earn More Votes',
   link: { path: 'profile/earn-more-votes' },
 });
 
 const matchDetail = screen<{ id: RecordId }>({
+  title: 'Match',
   link: { path: '1X2/match/:id', parse: { id: recordIdOf } },
 });
 
@@ -62,22 +64,23 @@ export const routeTable = stack({
     Awards: stack(
       {
         HomeScreen: screen<{ screenId: number }>({
+          title: 'Awards',
           initialParams: { screenId: AWARDS_HOME_PAGE_ID },
         }),
-        Details: screen<{ screenId: number }>(),
-        MediaBrowser: screen<MediaBrowserParams | undefined>(),
+        Details: screen<{ screenId: number }>({ title: 'Awards' }),
+        MediaBrowser: screen<MediaBrowserParams | undefined>({ title: 'Pictures' }),
       },
       { link: { path: 'awards' } },
     ),
     Voting: stack(
       {
-        VotingScreen: screen(),
+        VotingScreen: screen({ title: 'Voting' }),
         VotingDetailScreen: screen<{
           slug: string;
           eventCode: string;
           voted: boolean;
           freeVoting: boolean;
-        }>(),
+        }>({ title: 'Voting' }),
         VotingNomineeModal: screen<{
           eventCode: string;
           index: number;
@@ -86,61 +89,66 @@ export const routeTable = stack({
           text: string;
           title: string;
           freeVoting: boolean;
-        }>({ options: transparentModalHeaderOptions }),
+        }>({ title: 'Vote', options: transparentModalHeaderOptions }),
       },
       { link: { path: 'voting' } },
     ),
     '1X2': stack(
       {
-        KickwiseScreen: screen(),
+        KickwiseScreen: screen({ title: '1X2' }),
         MatchDetail: matchDetail,
-        Leagues: screen({ link: { path: '1X2/leagues' } }),
-        CreateLeague: screen(),
+        Leagues: screen({ title: 'Leagues', link: { path: '1X2/leagues' } }),
+        CreateLeague: screen({ title: 'Create League' }),
         LeagueDetail: screen<{ id: RecordId }>({
+          title: 'League',
           link: { path: '1X2/leagues/:id', parse: { id: recordIdOf } },
         }),
-        ChangeLeagueName: screen<{ id: RecordId }>(),
-        LeagueMembers: screen<{ id: RecordId }>(),
+        ChangeLeagueName: screen<{ id: RecordId }>({ title: 'Change Name' }),
+        LeagueMembers: screen<{ id: RecordId }>({ title: 'League Members' }),
       },
       { link: { path: '1X2' } },
     ),
     Profile: stack(
       {
-        ProfileScreen: screen(),
+        ProfileScreen: screen({ title: 'Profile' }),
         EarnMoreVotes: earnMoreVotes,
-        RedeemCode: screen(),
+        RedeemCode: screen({ title: 'Redeem Code' }),
         MatchDetail: matchDetail,
-        MatchesHistory: screen<{ id: RecordId } | undefined>(),
-        CommunicationPreferences: screen(),
+        MatchesHistory: screen<{ id: RecordId } | undefined>({ title: 'Matches History' }),
+        CommunicationPreferences: screen({ title: 'Communication Preferences' }),
       },
       { link: { path: 'profile' } },
     ),
   }),
-  WebViewPage: screen<{ url: string; title?: string }>(),
+  WebViewPage: screen<{ url: string; title?: string }>({ title: ({ title }) => title ?? '' }),
   EarnMoreVotes: earnMoreVotes,
-  ProfileEdit: screen(),
+  ProfileEdit: screen({ title: 'Edit Profile' }),
   SetupWizardNavigator: stack(
     {
-      Welcome: screen({ link: { path: 'welcome' } }),
-      Sign: screen({ link: { path: 'sign' } }),
-      SignIn: screen(),
+      Welcome: screen({ title: 'Welcome', link: { path: 'welcome' } }),
+      Sign: screen({ title: 'Sign Up', link: { path: 'sign' } }),
+      SignIn: screen({ title: 'Sign In' }),
       // the address the request went to shows on the screen, never in the browser's history;
       // the older links that carry it still open the screen
       CheckEmail: screen<{ email?: string } | undefined>({
+        title: 'Check your email',
         link: { path: 'check-email', alias: ['check-email/:email'] },
       }),
       ConfirmRegister: screen<{ id: string; url?: string }>({
+        title: 'Sign Up',
         link: { path: 'confirm-register/:id', query: ['url'] },
       }),
       ConfirmLogin: screen<{ id: string; url?: string }>({
+        title: 'Sign In',
         link: { path: 'confirm-login/:id', query: ['url'] },
       }),
     },
     { options: wizardOptions },
   ),
-  PushNotificationsWizard: screen({ options: wizardOptions }),
+  PushNotificationsWizard: screen({ title: 'Notifications', options: wizardOptions }),
   // the profile a screen may hand the form stays in the app: the route has no address
   GiveFeedback: screen<{ userData?: FeedbackUserData } | undefined>({
+    title: 'GiveFeedback',
     options: modalHeaderOptions,
   }),
   selectionPicker: screen<{
@@ -148,26 +156,30 @@ export const routeTable = stack({
     title: string;
     /** Names the request: the opener reads the chosen position under it (`pickerChoices.ts`). */
     request: string;
-  }>({ options: modalHeaderOptions }),
-  RedeemSuccess: screen<{ votes: number }>({ options: modalOptions }),
-  CloseAccount: screen({ options: modalOptions }),
-  CloseAccountCheck: screen({ options: modalOptions }),
+  }>({ title: ({ title }) => title ?? '', options: modalHeaderOptions }),
+  RedeemSuccess: screen<{ votes: number }>({ title: 'Votes added', options: modalOptions }),
+  CloseAccount: screen({ title: 'Delete account', options: modalOptions }),
+  CloseAccountCheck: screen({ title: 'Check your email', options: modalOptions }),
   CloseAccountConfirm: screen<{ id: string }>({
+    title: 'Delete account',
     options: modalOptions,
     link: { path: 'confirm-delete/:id' },
   }),
   JoinLeague: screen<{ code: string }>({
+    title: 'Join league',
     options: modalOptions,
     link: { path: '1x2/join-league/:code' },
   }),
   /** `invalid`: opened by an invitation link whose code could not be used. */
   CheckLeagueCode: screen<{ invalid?: boolean } | undefined>({
+    title: 'Join a league',
     options: modalOptions,
   }),
   LeagueCreated: screen<{ code: string; title?: string }>({
+    title: ({ title }) => title || 'League Created',
     options: modalOptions,
   }),
-  LeagueInfo: screen<{ id: RecordId }>({ options: modalOptions }),
+  LeagueInfo: screen<{ id: RecordId }>({ title: 'League', options: modalOptions }),
   // the design-system catalogue of the browser build
-  Catalogue: screen({ link: { path: 'dev/catalogue' }, devOnly: true }),
+  Catalogue: screen({ title: 'Catalogue', link: { path: 'dev/catalogue' }, devOnly: true }),
 });

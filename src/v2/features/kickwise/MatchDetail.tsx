@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { openRoute } from '../../../navigation/openRoute';
 import { isRecordId } from '../../../navigation/recordIdOf';
 import { useRouteParams } from '../../../navigation/useRouteParams';
+import { useScreenTitle } from '../../../navigation/useScreenTitle';
 import {
   useListedMatch,
   useMatchQuery,
@@ -28,6 +29,8 @@ export function MatchDetail() {
   const listed = useListedMatch(id);
   const match = query.data ?? listed ?? null;
   const { mutate } = usePredictOnDetailMutation(match);
+  // the header names the match's competition
+  useScreenTitle(match?.season?.competition?.name);
 
   const onPredictionPress = useCallback(
     (option: PredictionValue) => {

@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { openRoute } from '../../../navigation/openRoute';
 import type { VotingStackParamList } from '../../../navigation/types';
 import { useRouteParams } from '../../../navigation/useRouteParams';
+import { useScreenTitle } from '../../../navigation/useScreenTitle';
 import { usePollQuery, useResultsQuery } from '../../../queries/voting';
 import type { PollRecord } from '../../../services/votingAnswers';
 import { NavigationScreen, ScrollView, Text, TextButton, View } from '../../components/base';
@@ -70,6 +71,7 @@ export function VotingDetailScreen() {
   const navigation = useNavigation<Navigation>();
   const { shown, isLoading, isError, retry } = useNomineeRows(slug, eventCode);
   const title = shown?.poll.title;
+  useScreenTitle(title);
 
   const openNominee = useCallback(
     (row: NomineeRow) =>

@@ -6,6 +6,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { openRoute } from '../../../../navigation/openRoute';
 import { isRecordId } from '../../../../navigation/recordIdOf';
 import { useRouteParams } from '../../../../navigation/useRouteParams';
+import { useScreenTitle } from '../../../../navigation/useScreenTitle';
 import {
   useDeleteLeagueMutation,
   useGameProfileQuery,
@@ -74,6 +75,7 @@ export function LeagueDetail() {
   });
 
   const title = detail.data?.name ?? listed?.name ?? '';
+  useScreenTitle(title);
   const tabs = tabsOf(listed?.league_type ?? detail.data?.league_type);
   // the tabs wait for the league type, which a league opened by its address learns from its detail
   const tabsKnown = listed !== undefined || !detail.isPending;

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { openRoute } from '../../../../navigation/openRoute';
 import { useRouteParams } from '../../../../navigation/useRouteParams';
+import { useScreenTitle } from '../../../../navigation/useScreenTitle';
 import { useLeagueQuery, useLeaveLeagueMutation } from '../../../../queries/kickwise';
 import {
   Modal,
@@ -32,6 +33,7 @@ export function LeagueInfo() {
     },
   });
   const detail = league.data;
+  useScreenTitle(detail?.name);
 
   return (
     <>
