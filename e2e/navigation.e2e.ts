@@ -18,6 +18,21 @@ test.describe('navigation', () => {
     );
   });
 
+  test('a launch at a link to another tab asks for no awards home page', async ({ page }) => {
+    const homeReads: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/cms/api/pages/135/') homeReads.push(request.url());
+    });
+    await openApp(page, '/1X2/leagues', returningFan);
+    await expect(page).toHaveTitle('Leagues · Orvalis');
+    await expect(page.getByTestId('leagues.add')).toBeVisible();
+    expect(homeReads).toEqual([]);
+
+    // the home asks for it once it is shown
+    await page.getByRole('tab', { name: 'Awards' }).click();
+    await expect.poll(() => homeReads.length).toBeGreaterThan(0);
+  });
+
   test('an invitation link opens the join screen alone, without the tabs', async ({ page }) => {
     await openApp(page, '/1x2/join-league/ABC123', returningFan);
     // a fan who has not signed in is handed on to the sign-up wizard, the link kept for later

@@ -1,4 +1,8 @@
-import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
+import {
+  findFocusedRoute,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
 import * as ExpoLinking from 'expo-linking';
 import { Linking, Platform } from 'react-native';
 
@@ -48,7 +52,7 @@ export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['conf
   screens: readLinkConfig as PathConfigMap<RootStackParamList>,
 };
 
-export async function getInitialURL(): Promise<string | null> {
+async function readInitialURL(): Promise<string | null> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   try {
     const url = await Promise.race([
@@ -64,6 +68,43 @@ export async function getInitialURL(): Promise<string | null> {
   } finally {
     clearTimeout(timer);
   }
+}
+
+/** The answer start-up read, until the navigation container takes it. */
+let readAtStart: Promise<string | null> | undefined;
+
+/**
+ * The URL that launched the app, for start-up: read once, and the navigation container's
+ * `getInitialURL` is handed the same answer instead of asking the platform again.
+ */
+export function launchingURL(): Promise<string | null> {
+  readAtStart ??= readInitialURL();
+  return readAtStart;
+}
+
+/** The launching URL for the navigation container: start-up's answer, else read now. */
+export function getInitialURL(): Promise<string | null> {
+  const answer = readAtStart ?? readInitialURL();
+  // a container drawn anew (after a restart) reads the platform's answer again
+  readAtStart = undefined;
+  return answer;
+}
+
+/** The path of a link of the app (its scheme or one of its web origins), else undefined. */
+export function pathOfAppLink(url: string): string | undefined {
+  const prefix = linkPrefixes().find((candidate) => url.startsWith(candidate));
+  return prefix === undefined ? undefined : `/${url.slice(prefix.length).replace(/^\/+/, '')}`;
+}
+
+/**
+ * Whether a launch from `url` shows the awards home: no URL, a URL that is no link of the app or
+ * that matches no route (the app then opens on the home), or a link to the home itself.
+ */
+export function opensAwardsHome(url: string | null): boolean {
+  const path = url === null ? undefined : pathOfAppLink(url);
+  if (path === undefined) return true;
+  const state = getStateFromLinkPath(path, linkingConfig);
+  return !state || findFocusedRoute(state)?.name === 'HomeScreen';
 }
 
 export function createLinking(): LinkingOptions<RootStackParamList> {
