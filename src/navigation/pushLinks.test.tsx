@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { Linking } from 'react-native';
 
@@ -71,15 +71,19 @@ describe('push notification links', () => {
       onTap = l;
       return { remove: jest.fn() };
     });
-    // the platform hands links of the app's own scheme back as URL events
-    const app = launchApp();
-    jest.mocked(Linking.openURL).mockImplementation(async (url) => app.sendUrl(url));
+    launchApp();
 
+    // the app's own link opens its route in the app
     await settleNavigation();
     expect(screen.getByTestId('placeholder.JoinLeague')).toBeOnTheScreen();
+    expect(screen.getByTestId('placeholder.JoinLeague.params')).toHaveTextContent(/PUSH01/);
+    expect(Linking.openURL).not.toHaveBeenCalled();
     // the same launching tap reported again by the listener is not opened twice
+    fireEvent.press(screen.getByTestId('placeholder.JoinLeague.topBar.back'));
+    await settleNavigation();
     act(() => onTap(launching as unknown as Notifications.NotificationResponse));
-    expect(Linking.openURL).toHaveBeenCalledTimes(1);
+    await settleNavigation();
+    expect(screen.queryByTestId('placeholder.JoinLeague')).toBeNull();
 
     act(() =>
       onTap(

@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 
 import { linkPrefixes } from './linking';
 import { acceptedAddress, OUTSIDE_SCHEMES, schemeOf } from './outsideAddress';
+import { openAppLink } from './pendingLinks';
 import { linkOfNotificationResponse } from './pushLink';
 
 /** The app's own links come back as URL events; the rest must be safe to open outside. */
@@ -15,12 +16,13 @@ function pushLinkSchemes(): string[] {
 }
 
 /**
- * Opens the link of a tapped notification through the platform: links of the app's scheme and web
- * origins come back as URL events and are resolved by the path table; others open in their app.
+ * Opens the link of a tapped notification: a link of the app's scheme or web origins as the route
+ * its path names (through `openRoute`; before the navigation is there, through the platform,
+ * which hands it back as a URL event), any other in its own app.
  */
 export async function openNotificationLink(response: unknown): Promise<void> {
   const link = linkOfNotificationResponse(response);
-  if (!link) return;
+  if (!link || openAppLink(link)) return;
   const accepted = acceptedAddress(link, pushLinkSchemes());
   try {
     if (accepted !== undefined && (await Linking.canOpenURL(accepted))) {
