@@ -42,6 +42,31 @@ module.exports = defineConfig([
     },
   },
   {
+    // Routes are opened by name through openRoute, which finds the navigator that holds the
+    // route; a screen's own `navigate` reaches no screen of another tab's stack.
+    files: ['src/v2/**/*.ts', 'src/v2/**/*.tsx'],
+    ignores: [
+      'src/**/testing/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/*.test.*.ts',
+      '**/*.test.*.tsx',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='navigate']",
+          message: 'Open routes by name with openRoute (src/navigation/openRoute.ts).',
+        },
+        {
+          selector: "MemberExpression[object.name='CommonActions'][property.name='navigate']",
+          message: 'Open routes by name with openRoute (src/navigation/openRoute.ts).',
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures hand values on through a function named `use`
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

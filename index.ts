@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { createElement, startTransition } from 'react';
 import { Platform } from 'react-native';
 
+import { launchingURL, opensAwardsHome } from './src/navigation/linking';
 import { prefetchPage } from './src/queries/content';
 import { AWARDS_HOME_PAGE_ID } from './src/services/cmsPageIds';
 import { App } from './src/startup/App';
@@ -11,8 +12,12 @@ import { RootErrorBoundary } from './src/startup/RootErrorBoundary';
 function start() {
   const clients = runLoadTimeSteps();
 
-  // the first screen's page travels while the rest of the app loads and the identity work runs
-  prefetchPage(clients.contentClient, AWARDS_HOME_PAGE_ID);
+  // When the launch shows the awards home, its page travels while the rest of the app loads and
+  // the identity work runs; a launch from a link to another screen leaves the network to that
+  // screen. The launching URL is read once: the navigation container gets the same answer.
+  void launchingURL().then((url) => {
+    if (opensAwardsHome(url)) prefetchPage(clients.contentClient, AWARDS_HOME_PAGE_ID);
+  });
 
   // a fresh start must not draw again from what the failed run left in the caches
   function dropCaches() {

@@ -6,7 +6,7 @@ import { createContentClient } from '../src/queries/contentClient';
 import type { Page } from '../src/services/cmsRecords';
 import { renderPageStack } from '../src/testing/renderPageStack';
 import { screenWidth } from '../src/theme';
-import { PageScreen, type PageScreenProps } from '../src/v2/components/blocks/page/PageScreen';
+import { PageScreen, type PageScreenProps } from '../src/v2/features/awards/PageScreen';
 import { reportFigure } from './reportFigure';
 
 /*

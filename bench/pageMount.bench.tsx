@@ -5,7 +5,7 @@ import { createContentClient } from '../src/queries/contentClient';
 import type { PageQueryState } from '../src/queries/content';
 import type { Page } from '../src/services/cmsRecords';
 import { renderPageStack } from '../src/testing/renderPageStack';
-import { PageScreen } from '../src/v2/components/blocks/page/PageScreen';
+import { PageScreen } from '../src/v2/features/awards/PageScreen';
 import { reportFigure } from './reportFigure';
 
 /*

@@ -100,7 +100,7 @@ test.describe('1X2 game', () => {
       if (r.url().endsWith('/kickwise/predictions/')) predictions.push(r.method());
     });
     await page.getByTestId(`kickwise.day.${day.day}.${ROW}.bet.1`).click();
-    await expect(page).toHaveTitle(/^(SetupWizardNavigator|Welcome)$/);
+    await expect(page).toHaveTitle('Welcome · Orvalis');
     expect(predictions).toEqual([]);
   });
 

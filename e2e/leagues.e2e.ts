@@ -56,11 +56,13 @@ test.describe('private leagues', () => {
       )
       .toMatchObject({ redirectUrl: `orvalis://1x2/join-league/${code}` });
 
-    // signed in through the wizard's e-mailed link, the same link shows the league and joins it
-    await expect(friend).toHaveTitle(/^(SetupWizardNavigator|Welcome)$/);
+    // signed in through the wizard's e-mailed link, the app reopens the kept link: the league
+    // shows, ready to be joined
+    await expect(friend).toHaveTitle('Welcome · Orvalis');
     await signInThroughMailbox(friend, 'fred@orvalis.test');
-    await friend.goto(`/1x2/join-league/${code}`);
+    await expect(friend).toHaveTitle('Join league · Orvalis');
     await expect(friend.getByTestId('joinLeague.name')).toHaveText('Office Predictors');
+    await expect(friend).toHaveURL(new RegExp(`/1x2/join-league/${code}$`));
     await friend.getByTestId('joinLeague.join').click();
     await expect(friend.getByText('Welcome to the league. Game on!')).toBeVisible();
     expect((await joinByApi(request, mia, code)).status()).toBe(201);

@@ -7,7 +7,7 @@ import { openApp, returningFan, signInThroughMailbox, storedSession } from './st
 /** The Profile tab of the fan signed in through the mailbox. */
 async function openProfileSignedIn(page: Page) {
   await openApp(page, '/', returningFan);
-  await expect(page).toHaveTitle('HomeScreen');
+  await expect(page).toHaveTitle('Awards · Orvalis');
   await signInThroughMailbox(page, 'fan@orvalis.test');
   await page.getByRole('tab', { name: 'Profile' }).click();
   await expect(page.getByTestId('profile.card.name')).toHaveText('Alex Morgan');
@@ -119,7 +119,7 @@ test.describe('the Profile tab', () => {
     await page.getByRole('tab', { name: 'Awards' }).click();
     // the awards home's last tile opens the form as a content link can
     await page.getByText('Tell us what you think').click();
-    await expect(page).toHaveTitle('GiveFeedback');
+    await expect(page).toHaveTitle('GiveFeedback · Orvalis');
     // the form starts from the profile the app has already read
     await expect(page.getByLabel('Name', { exact: true })).toHaveValue('Alex Morgan');
     await expect(page.getByLabel('Email', { exact: true })).toHaveValue('fan@orvalis.test');
@@ -130,7 +130,7 @@ test.describe('the Profile tab', () => {
     await expect(send).toBeEnabled();
     await send.click();
     await expect(page.getByText('Submitted with Success')).toBeVisible();
-    await expect(page).not.toHaveTitle('GiveFeedback');
+    await expect(page).not.toHaveTitle('GiveFeedback · Orvalis');
 
     const listed = await page.request.get(`${E2E_API_ORIGIN}/__dev/feedback.json`);
     const [entry] = (await listed.json()).feedback;
@@ -149,7 +149,7 @@ test.describe('the Profile tab', () => {
     page,
   }) => {
     await openApp(page, '/', returningFan);
-    await expect(page).toHaveTitle('HomeScreen');
+    await expect(page).toHaveTitle('Awards · Orvalis');
     const anonymous = await storedSession(page);
     await signInThroughMailbox(page, 'fan@orvalis.test');
     await page.getByRole('tab', { name: 'Profile' }).click();

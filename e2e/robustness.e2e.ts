@@ -127,7 +127,7 @@ test.describe('outside addresses', () => {
         .toEqual(['Could not open Link\nNo App found to handle this url.']);
       expect(popups).toEqual([]);
       expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined();
-      await expect(page).toHaveTitle('HomeScreen');
+      await expect(page).toHaveTitle('Awards · Orvalis');
     });
   }
 });
@@ -136,20 +136,21 @@ test.describe('web paths that start with "//"', () => {
   // the confirmation screen sends its made-up link id, which the account service refuses
   test.use({ expectedRefusals: [`${E2E_API_ORIGIN}/account/auth/login/confirm/`] });
 
-  for (const [path, title, tab] of [
-    ['//voting', 'VotingScreen', 'Voting'],
-    ['//profile', 'ProfileScreen', 'Profile'],
-    ['//1X2/leagues', 'Leagues', '1X2'],
-    ['//confirm-login/abc123', 'ConfirmLogin', undefined],
-    ['//check-email/a%40b.c', 'CheckEmail', undefined],
+  // the check-email link's address stays out of the history: the screen writes its path alone
+  for (const [path, title, tab, address = path.slice(1)] of [
+    ['//voting', 'Voting · Orvalis', 'Voting'],
+    ['//profile', 'Profile · Orvalis', 'Profile'],
+    ['//1X2/leagues', 'Leagues · Orvalis', '1X2'],
+    ['//confirm-login/abc123', 'Sign In · Orvalis', undefined],
+    ['//check-email/a%40b.c', 'Check your email · Orvalis', undefined, '/check-email'],
   ] as const) {
-    test(`${path} opens ${title} and stays on the app's address`, async ({ page }) => {
+    test(`${path} opens "${title}" and stays on the app's address`, async ({ page }) => {
       await openApp(page, `${E2E_WEB_ORIGIN}${path}`, returningFan);
       await expect(page).toHaveTitle(title);
       if (tab) {
         await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
       }
-      await expect(page).toHaveURL(`${E2E_WEB_ORIGIN}${path.slice(1)}`);
+      await expect(page).toHaveURL(`${E2E_WEB_ORIGIN}${address}`);
     });
   }
 });

@@ -25,10 +25,10 @@ test.describe('sign-up, sign-in and deletion by e-mailed link', () => {
     request,
   }) => {
     await openApp(page, '/');
-    await expect(page).toHaveTitle('Welcome');
+    await expect(page).toHaveTitle('Welcome · Orvalis');
     await expect(page.getByTestId('setup.welcome.card.0')).toBeVisible();
     await page.getByTestId('setup.welcome.signUp').click();
-    await expect(page).toHaveTitle('Sign');
+    await expect(page).toHaveTitle('Sign Up · Orvalis');
 
     // the name rule first, then the address
     await page.getByTestId('setup.sign.name').fill('Ana');
@@ -39,7 +39,7 @@ test.describe('sign-up, sign-in and deletion by e-mailed link', () => {
     await page.getByTestId('setup.sign.consent').click();
     await page.getByTestId('setup.sign.submit').click();
 
-    await expect(page).toHaveTitle('CheckEmail');
+    await expect(page).toHaveTitle('Check your email · Orvalis');
     await expect(page.getByTestId('setup.checkEmail.address')).toHaveText('ana.silva@orvalis.test');
     const before = await storedSession(page);
     expect(before.authToken).toBe(before.anonymousToken);
@@ -50,7 +50,7 @@ test.describe('sign-up, sign-in and deletion by e-mailed link', () => {
     await waitForNewApiToken(page, before.jwtToken, false);
 
     // the tabs, with the notifications wizard of a first run over them
-    await expect(page).toHaveTitle('PushNotificationsWizard');
+    await expect(page).toHaveTitle('Notifications · Orvalis');
     await expect(page.getByText('additional 10 votes')).toBeVisible();
     await page.getByTestId('notifications.wizard.skip').click();
     await expectOnTabs(page);
@@ -70,7 +70,7 @@ test.describe('sign-up, sign-in and deletion by e-mailed link', () => {
 
   test('a registered fan signs in and the same link cannot be used twice', async ({ page }) => {
     await openApp(page, '/', returningFan);
-    await expect(page).toHaveTitle('HomeScreen');
+    await expect(page).toHaveTitle('Awards · Orvalis');
     await signInThroughMailbox(page, 'fan@orvalis.test');
     await expectOnTabs(page);
 
@@ -78,7 +78,7 @@ test.describe('sign-up, sign-in and deletion by e-mailed link', () => {
     await page.goto(link.webLink);
     await expect(page.getByText('Something went wrong', { exact: true })).toBeVisible();
     await page.getByText('OK', { exact: true }).click();
-    await expect(page).toHaveTitle('Welcome');
+    await expect(page).toHaveTitle('Welcome · Orvalis');
   });
 
   test('an unregistered address is told to sign up', async ({ page }) => {
@@ -89,7 +89,7 @@ test.describe('sign-up, sign-in and deletion by e-mailed link', () => {
     await expect(
       page.getByText('This email address is not registered, please sign up.'),
     ).toBeVisible();
-    await expect(page).toHaveTitle('SignIn');
+    await expect(page).toHaveTitle('Sign In · Orvalis');
   });
 
   test('deletion through its link ends anonymous with "now", and again says "already"', async ({

@@ -128,7 +128,7 @@ export async function signInThroughMailbox(page: Page, email: string): Promise<v
   await page.getByTestId('setup.welcome.signIn').click();
   await page.getByTestId('setup.signIn.email').fill(email);
   await page.getByTestId('setup.signIn.submit').click();
-  await expect(page).toHaveTitle('CheckEmail');
+  await expect(page).toHaveTitle('Check your email · Orvalis');
   const { jwtToken } = await storedSession(page);
   const link = await mailedLink(page, email, 'login');
   await page.goto(link.webLink);
@@ -140,6 +140,6 @@ export async function signInThroughMailbox(page: Page, email: string): Promise<v
  * awards home (not the tab navigator the root stack was reset to).
  */
 export async function expectOnTabs(page: Page): Promise<void> {
-  await expect(page).toHaveTitle('HomeScreen');
+  await expect(page).toHaveTitle('Awards · Orvalis');
   await expect(page.getByRole('tab', { name: 'Awards' })).toHaveAttribute('aria-selected', 'true');
 }

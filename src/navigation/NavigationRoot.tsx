@@ -3,7 +3,6 @@ import { useMemo, useState } from 'react';
 
 import { useGlobalStore } from '../stores/GlobalStore';
 import { AppNavigator } from './AppNavigator';
-import './ignoredWarnings';
 import { documentTitleOf, refreshDocumentTitle } from './documentTitle';
 import { createLinking } from './linking';
 import { navigationTheme } from './navigationTheme';

@@ -1,10 +1,8 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import { colors } from '../theme';
-import { AwardsStackScreen } from './stacks/AwardsStackScreen';
-import { KickwiseStackScreen } from './stacks/KickwiseStackScreen';
-import { ProfileStackScreen } from './stacks/ProfileStackScreen';
-import { VotingStackScreen } from './stacks/VotingStackScreen';
+import { routeTable } from './routeTable';
+import { stackNavigatorOf } from './stackNavigator';
 import { TabBar, tabBarStyle } from './tabBar/TabBar';
 import { TabBarIcon, TAB_ICON_SIZE } from './tabBar/TabBarIcon';
 import { TabBarLabel } from './tabBar/TabBarLabel';
@@ -13,13 +11,20 @@ import { useFirstRunRouting } from './useFirstRunRouting';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
+const tabRoutes = routeTable.children.TabNavigator.children;
+
+/** Each tab's stack, in the table's order; the first tab is the initial one. */
+const tabStacks = (Object.keys(tabRoutes) as (keyof typeof tabRoutes)[]).map((name) => ({
+  name,
+  component: stackNavigatorOf(name, tabRoutes[name]),
+}));
+
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
 export function TabNavigator() {
   useFirstRunRouting();
   return (
     <Tab.Navigator
-      initialRouteName="Awards"
       tabBar={renderTabBar}
       screenOptions={({ route }) => ({
         headerShown: false,
@@ -36,10 +41,9 @@ export function TabNavigator() {
         tabBarLabel: ({ focused }) => <TabBarLabel name={route.name} active={focused} />,
       })}
     >
-      <Tab.Screen name="Awards" component={AwardsStackScreen} />
-      <Tab.Screen name="Voting" component={VotingStackScreen} />
-      <Tab.Screen name="1X2" component={KickwiseStackScreen} />
-      <Tab.Screen name="Profile" component={ProfileStackScreen} />
+      {tabStacks.map(({ name, component }) => (
+        <Tab.Screen key={name} name={name} component={component} />
+      ))}
     </Tab.Navigator>
   );
 }

@@ -18,4 +18,10 @@ export const transparentModalHeaderOptions: NativeStackNavigationOptions = {
   headerTintColor: colors.$background,
 };
 
+/** A modal that draws its own top bar. */
+export const modalOptions: NativeStackNavigationOptions = { presentation: 'modal' };
+
+/** The wizards rise from the bottom of the screen. */
+export const wizardOptions: NativeStackNavigationOptions = { animation: 'slide_from_bottom' };
+
 export const noHeader: NativeStackNavigationOptions = { headerShown: false };

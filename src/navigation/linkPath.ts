@@ -1,5 +1,6 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
+import { withLinkParams, writeLinkConfig } from './linkConfig';
 import type { RootStackParamList } from './types';
 
 type Linking = LinkingOptions<RootStackParamList>;
@@ -35,20 +36,34 @@ function reportUnreadable(error: unknown): void {
   }
 }
 
-/** The router's path reading, on the normalised path; a path it cannot read opens the home. */
+type LinkState = ReturnType<typeof getStateFromPath>;
+
+const linkParamsOnly = (state: LinkState): LinkState =>
+  state ? withLinkParams(state, 'read') : undefined;
+
+/**
+ * The router's path reading, on the normalised path; a path it cannot read opens the home. The
+ * state keeps only the parameters the matched links name.
+ */
 export const getStateFromLinkPath: NonNullable<Linking['getStateFromPath']> = (path, options) => {
   try {
-    return getStateFromPath(normalizeLinkPath(path), options);
+    return linkParamsOnly(getStateFromPath(normalizeLinkPath(path), options));
   } catch (error) {
     reportUnreadable(error);
-    return getStateFromPath(AWARDS_HOME_PATH, options);
+    return linkParamsOnly(getStateFromPath(AWARDS_HOME_PATH, options));
   }
 };
 
-/** The router's path building, normalised the same way before it reaches the history. */
-export const getPathFromLinkState: NonNullable<Linking['getPathFromState']> = (state, options) => {
+/**
+ * The address of a state, normalised the same way before it reaches the history. It is built
+ * with the route table's written config, whatever config the router holds, from the parameters
+ * the links name alone.
+ */
+export const getPathFromLinkState: NonNullable<Linking['getPathFromState']> = (state) => {
   try {
-    return normalizeLinkPath(getPathFromState(state, options));
+    return normalizeLinkPath(
+      getPathFromState(withLinkParams(state, 'written'), { screens: writeLinkConfig }),
+    );
   } catch (error) {
     reportUnreadable(error);
     return '/';

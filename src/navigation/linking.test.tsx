@@ -62,6 +62,24 @@ describe('deep links', () => {
     expect(focusedTab()).toEqual([tab]);
   });
 
+  it.each`
+    link                          | route             | below               | params
+    ${'orvalis://1X2/match/12'}   | ${'MatchDetail'}  | ${'KickwiseScreen'} | ${{ id: 12 }}
+    ${'orvalis://1X2/leagues/7'}  | ${'LeagueDetail'} | ${'KickwiseScreen'} | ${{ id: 7 }}
+    ${'orvalis://1X2/leagues/x7'} | ${'LeagueDetail'} | ${'KickwiseScreen'} | ${{ id: 'x7' }}
+  `(
+    'a launching $link opens $route by its id, in the 1X2 tab',
+    async ({ link, route, below, params }) => {
+      launch(link);
+      expect(await screen.findByTestId(`placeholder.${route}`)).toBeOnTheScreen();
+      expect(paramsOf(route)).toEqual(params);
+      expect(focusedTab()).toEqual(['1X2']);
+      // Back leads into the tab
+      fireEvent.press(screen.getByTestId(`placeholder.${route}.topBar.back`));
+      expect(await screen.findByTestId(`placeholder.${below}`)).toBeOnTheScreen();
+    },
+  );
+
   it('opens the app normally when the launching URL cannot be read', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     launch(new Error('no activity'));

@@ -1,8 +1,13 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import {
+  findFocusedRoute,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
 import * as ExpoLinking from 'expo-linking';
 import { Linking, Platform } from 'react-native';
 
 import { settings } from '../config/settings';
+import { readLinkConfig } from './linkConfig';
 import { getPathFromLinkState, getStateFromLinkPath } from './linkPath';
 import type { RootStackParamList } from './types';
 
@@ -38,44 +43,16 @@ export function linkPrefixes(): string[] {
 }
 
 /**
- * The path table. Query parameters become route parameters of the same name, decoded once by the
- * router (so "url" on the confirmation screens arrives as the plain link). "1X2" and
+ * The path table, read off the route table (`linkConfig.ts`). Query parameters that a route's
+ * link names become route parameters of the same name, decoded once by the router (so "url" on
+ * the confirmation screens arrives as the plain link); others are dropped. "1X2" and
  * "1x2/join-league" are matched exactly as written.
  */
 export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
-  screens: {
-    TabNavigator: {
-      screens: {
-        // a tab path opens the tab's first screen, which the empty paths name
-        Awards: { path: 'awards', screens: { HomeScreen: '' } },
-        Voting: { path: 'voting', screens: { VotingScreen: '' } },
-        '1X2': {
-          path: '1X2',
-          // the match days stay below "Leagues", so back from a link leads into the tab
-          initialRouteName: 'KickwiseScreen',
-          screens: { KickwiseScreen: '', Leagues: 'leagues' },
-        },
-        Profile: { path: 'profile', screens: { ProfileScreen: '' } },
-      },
-    },
-    JoinLeague: '1x2/join-league/:code',
-    EarnMoreVotes: 'profile/earn-more-votes',
-    CloseAccountConfirm: 'confirm-delete/:id',
-    SetupWizardNavigator: {
-      screens: {
-        Welcome: 'welcome',
-        Sign: 'sign',
-        CheckEmail: 'check-email/:email',
-        ConfirmLogin: 'confirm-login/:id',
-        ConfirmRegister: 'confirm-register/:id',
-      },
-    },
-    // development builds only: the design-system catalogue of the browser build
-    ...(__DEV__ ? { Catalogue: 'dev/catalogue' } : {}),
-  },
+  screens: readLinkConfig as PathConfigMap<RootStackParamList>,
 };
 
-export async function getInitialURL(): Promise<string | null> {
+async function readInitialURL(): Promise<string | null> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   try {
     const url = await Promise.race([
@@ -91,6 +68,43 @@ export async function getInitialURL(): Promise<string | null> {
   } finally {
     clearTimeout(timer);
   }
+}
+
+/** The answer start-up read, until the navigation container takes it. */
+let readAtStart: Promise<string | null> | undefined;
+
+/**
+ * The URL that launched the app, for start-up: read once, and the navigation container's
+ * `getInitialURL` is handed the same answer instead of asking the platform again.
+ */
+export function launchingURL(): Promise<string | null> {
+  readAtStart ??= readInitialURL();
+  return readAtStart;
+}
+
+/** The launching URL for the navigation container: start-up's answer, else read now. */
+export function getInitialURL(): Promise<string | null> {
+  const answer = readAtStart ?? readInitialURL();
+  // a container drawn anew (after a restart) reads the platform's answer again
+  readAtStart = undefined;
+  return answer;
+}
+
+/** The path of a link of the app (its scheme or one of its web origins), else undefined. */
+export function pathOfAppLink(url: string): string | undefined {
+  const prefix = linkPrefixes().find((candidate) => url.startsWith(candidate));
+  return prefix === undefined ? undefined : `/${url.slice(prefix.length).replace(/^\/+/, '')}`;
+}
+
+/**
+ * Whether a launch from `url` shows the awards home: no URL, a URL that is no link of the app or
+ * that matches no route (the app then opens on the home), or a link to the home itself.
+ */
+export function opensAwardsHome(url: string | null): boolean {
+  const path = url === null ? undefined : pathOfAppLink(url);
+  if (path === undefined) return true;
+  const state = getStateFromLinkPath(path, linkingConfig);
+  return !state || findFocusedRoute(state)?.name === 'HomeScreen';
 }
 
 export function createLinking(): LinkingOptions<RootStackParamList> {

@@ -1,95 +1,27 @@
-import type {
-  AwardsStackParamList,
-  KickwiseStackParamList,
-  ProfileStackParamList,
-  RootStackParamList,
-  SetupWizardParamList,
-  TabParamList,
-  VotingStackParamList,
-} from './types';
+import { inBuild, isNavigator, type NodeMap } from './routeNodes';
+import { routeTable } from './routeTable';
+
+export type { RouteName } from './types';
 
 /** The routes of one navigator, in the order it declares them: a leaf is null, a navigator its map. */
 export interface NavigatorMap {
   readonly [route: string]: NavigatorMap | null;
 }
 
-/**
- * Checks a navigator's routes against its parameter list: a route missing or unknown to the list
- * fails the type check, so the map cannot drift from the navigators.
- */
-const routesOf =
-  <ParamList extends object>() =>
-  <Routes extends { [Name in keyof ParamList]: NavigatorMap | null }>(
-    routes: Routes & Record<Exclude<keyof Routes, keyof ParamList>, never>,
-  ) =>
-    routes;
+function mapOf(children: NodeMap): NavigatorMap {
+  const map: Record<string, NavigatorMap | null> = {};
+  for (const [name, node] of Object.entries(children)) {
+    if (inBuild(node)) map[name] = isNavigator(node) ? mapOf(node.children) : null;
+  }
+  return map;
+}
 
 /**
- * Which navigator holds which route, root first. The first route of a navigator is its initial
- * one. Routes that two navigators share ("EarnMoreVotes", "MatchDetail") appear in both.
+ * Which navigator holds which route, root first, read off the route table. The first route of a
+ * navigator is its initial one. Routes that two navigators share ("EarnMoreVotes",
+ * "MatchDetail") appear in both.
  */
-export const navigationMap = routesOf<RootStackParamList>()({
-  TabNavigator: routesOf<TabParamList>()({
-    Awards: routesOf<AwardsStackParamList>()({
-      HomeScreen: null,
-      Details: null,
-      MediaBrowser: null,
-    }),
-    Voting: routesOf<VotingStackParamList>()({
-      VotingScreen: null,
-      VotingDetailScreen: null,
-      VotingNomineeModal: null,
-    }),
-    '1X2': routesOf<KickwiseStackParamList>()({
-      KickwiseScreen: null,
-      MatchDetail: null,
-      Leagues: null,
-      CreateLeague: null,
-      LeagueDetail: null,
-      ChangeLeagueName: null,
-      LeagueMembers: null,
-    }),
-    Profile: routesOf<ProfileStackParamList>()({
-      ProfileScreen: null,
-      EarnMoreVotes: null,
-      RedeemCode: null,
-      MatchDetail: null,
-      MatchesHistory: null,
-      CommunicationPreferences: null,
-    }),
-  }),
-  WebViewPage: null,
-  EarnMoreVotes: null,
-  ProfileEdit: null,
-  SetupWizardNavigator: routesOf<SetupWizardParamList>()({
-    Welcome: null,
-    Sign: null,
-    SignIn: null,
-    CheckEmail: null,
-    ConfirmRegister: null,
-    ConfirmLogin: null,
-  }),
-  PushNotificationsWizard: null,
-  GiveFeedback: null,
-  selectionPicker: null,
-  RedeemSuccess: null,
-  CloseAccount: null,
-  CloseAccountCheck: null,
-  CloseAccountConfirm: null,
-  JoinLeague: null,
-  CheckLeagueCode: null,
-  LeagueCreated: null,
-  LeagueInfo: null,
-  Catalogue: null,
-});
-
-type RoutesIn<Map> = {
-  [Name in keyof Map & string]:
-    Name | (Map[Name] extends NavigatorMap ? RoutesIn<Map[Name]> : never);
-}[keyof Map & string];
-
-/** Every route name of the app, navigators included. */
-export type RouteName = RoutesIn<typeof navigationMap>;
+export const navigationMap: NavigatorMap = mapOf(routeTable.children);
 
 /** A route and the navigators leading to it, root first: ["TabNavigator", "1X2", "Leagues"]. */
 export type RoutePath = readonly string[];

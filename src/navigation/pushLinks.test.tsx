@@ -1,11 +1,11 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { useGlobalStore } from '../stores/GlobalStore';
 import { launchApp } from '../testing/launchApp';
 import { settleNavigation } from '../testing/renderWithProviders';
-import { openNotificationLink } from './usePushNotificationLinks';
+import { openNotificationLink, usePushNotificationLinks } from './usePushNotificationLinks';
 
 jest.mock('./screens', () => require('../testing/placeholderScreens').placeholderScreens());
 
@@ -71,15 +71,19 @@ describe('push notification links', () => {
       onTap = l;
       return { remove: jest.fn() };
     });
-    // the platform hands links of the app's own scheme back as URL events
-    const app = launchApp();
-    jest.mocked(Linking.openURL).mockImplementation(async (url) => app.sendUrl(url));
+    launchApp();
 
+    // the app's own link opens its route in the app
     await settleNavigation();
     expect(screen.getByTestId('placeholder.JoinLeague')).toBeOnTheScreen();
+    expect(screen.getByTestId('placeholder.JoinLeague.params')).toHaveTextContent(/PUSH01/);
+    expect(Linking.openURL).not.toHaveBeenCalled();
     // the same launching tap reported again by the listener is not opened twice
+    fireEvent.press(screen.getByTestId('placeholder.JoinLeague.topBar.back'));
+    await settleNavigation();
     act(() => onTap(launching as unknown as Notifications.NotificationResponse));
-    expect(Linking.openURL).toHaveBeenCalledTimes(1);
+    await settleNavigation();
+    expect(screen.queryByTestId('placeholder.JoinLeague')).toBeNull();
 
     act(() =>
       onTap(
@@ -114,7 +118,24 @@ describe('push notification links', () => {
     launchApp();
     await settleNavigation();
     expect(screen.getByTestId('placeholder.MatchDetail')).toBeOnTheScreen();
-    expect(screen.getByText(/"id": 12/)).toBeOnTheScreen();
+    expect(
+      JSON.parse(String(screen.getByTestId('placeholder.MatchDetail.params').props.children)),
+    ).toEqual({ id: 12 });
     expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it('follows no notification in the browser build', async () => {
+    const original = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+    try {
+      renderHook(() => usePushNotificationLinks(true));
+      await act(async () => undefined);
+      const called = Object.entries(Notifications).filter(
+        ([, value]) => jest.isMockFunction(value) && value.mock.calls.length > 0,
+      );
+      expect(called.map(([name]) => name)).toEqual([]);
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+    }
   });
 });

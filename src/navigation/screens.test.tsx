@@ -9,7 +9,7 @@ import { rootNavigation } from './rootNavigation';
 import { screens } from './screens';
 
 // the content page has its own tests and needs the content client; the map only places it
-jest.mock('../v2/components/blocks/page/PageScreen', () => {
+jest.mock('../v2/features/awards/PageScreen', () => {
   const { Text: MockText } = require('react-native');
   return { PageScreen: () => <MockText testID="pageScreen">content page</MockText> };
 });

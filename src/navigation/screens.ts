@@ -1,9 +1,12 @@
-import { PageScreen } from '../v2/components/blocks/page/PageScreen';
+import type { AnyComponent as AnyScreen } from '../lazy/lazyComponent';
+import { PageScreen } from '../v2/features/awards/PageScreen';
 import { lazyScreen } from './lazyScreen';
+import type { ScreenRouteName } from './types';
 
 /**
- * The screen drawn for each route name. A route that two navigators share ("EarnMoreVotes",
- * "MatchDetail") has one screen.
+ * The screen drawn for each screen route of the route table (`routeTable.ts`): a route missing
+ * here, or a name the table does not have, fails the type check. A route that two navigators
+ * share ("EarnMoreVotes", "MatchDetail") has one screen.
  *
  * Only the awards home's content page is part of the code the app starts with. Every other
  * screen is `lazyScreen(() => import('<its file>'), '<its export>')`: its code loads when it is
@@ -105,4 +108,8 @@ export const screens = {
     'LeagueCreated',
   ),
   LeagueInfo: lazyScreen(() => import('../v2/features/kickwise/leagues/LeagueInfo'), 'LeagueInfo'),
-};
+  // release builds leave the catalogue out, its route with it
+  Catalogue: __DEV__
+    ? lazyScreen(() => import('../v2/features/dev/CatalogueScreen'), 'CatalogueScreen')
+    : () => null,
+} satisfies Record<ScreenRouteName, AnyScreen>;

@@ -1,125 +1,32 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { ParamListOf, RouteNamesOf, ScreenNamesOf } from './routeNodes';
+import type { routeTable } from './routeTable';
+
+export type { FeedbackUserData, MediaBrowserParams, RecordId, SelectionEntry } from './routeTable';
 
 /**
- * Route names and their parameters: the contract between screens, deep links and the content
- * service, which opens routes by name. Parameters that a content link may leave out are optional.
+ * The param list of each navigator, read off the route table: the contract between screens,
+ * links and the content service, which opens routes by name. Screens read their parameters with
+ * `useRouteParams`, which takes every field as possibly missing.
  */
 
-/** An id as the services send it. */
-export type RecordId = number | string;
+type Root = (typeof routeTable)['children'];
+type Tabs = Root['TabNavigator']['children'];
 
-/** Records of the game service travel whole; their screens read them by their own record types. */
-export interface MatchParam {
-  id: RecordId;
-}
-
-export interface LeagueParam {
-  id: RecordId;
-  name: string;
-  league_type: number;
-}
-
-/** The fan's profile as the feedback form takes it. */
-export interface FeedbackUserData {
-  id?: RecordId;
-  name?: string | null;
-  email?: string | null;
-}
-
-export interface SelectionEntry {
-  key: string;
-  label: string;
-}
-
-export type SetupWizardParamList = {
-  Welcome: undefined;
-  Sign: undefined;
-  SignIn: undefined;
-  CheckEmail: { email: string };
-  ConfirmRegister: { id: string; url?: string };
-  ConfirmLogin: { id: string; url?: string };
-};
-
-export type AwardsStackParamList = {
-  HomeScreen: { screenId: number };
-  Details: { screenId: number };
-  /** The pictures (`url` each) and the one shown first; no screen opens it with them yet. */
-  MediaBrowser:
-    | {
-        mediaList?: { url: string; thumb?: string; filename?: string; contentType?: string }[];
-        index?: number;
-      }
-    | undefined;
-};
-
-export type VotingStackParamList = {
-  VotingScreen: undefined;
-  VotingDetailScreen: { slug: string; eventCode: string; voted: boolean; freeVoting: boolean };
-  VotingNomineeModal: {
-    eventCode: string;
-    index: number;
-    id: RecordId;
-    image: string;
-    text: string;
-    title: string;
-    freeVoting: boolean;
-  };
-};
-
-export type KickwiseStackParamList = {
-  KickwiseScreen: undefined;
-  MatchDetail: { match: MatchParam };
-  Leagues: undefined;
-  CreateLeague: undefined;
-  LeagueDetail: { league: LeagueParam };
-  ChangeLeagueName: { id: RecordId; name: string };
-  LeagueMembers: { id: RecordId; locked: boolean };
-};
-
-export type ProfileStackParamList = {
-  ProfileScreen: undefined;
-  EarnMoreVotes: { email?: string } | undefined;
-  RedeemCode: undefined;
-  MatchDetail: { match: MatchParam };
-  MatchesHistory: { id: RecordId } | undefined;
-  CommunicationPreferences: { marketingOption: boolean };
-};
-
-export type TabParamList = {
-  Awards: NavigatorScreenParams<AwardsStackParamList> | undefined;
-  Voting: NavigatorScreenParams<VotingStackParamList> | undefined;
-  '1X2': NavigatorScreenParams<KickwiseStackParamList> | undefined;
-  Profile: NavigatorScreenParams<ProfileStackParamList> | undefined;
-};
-
-export type RootStackParamList = {
-  TabNavigator: NavigatorScreenParams<TabParamList> | undefined;
-  WebViewPage: { url: string; title?: string };
-  EarnMoreVotes: { email?: string } | undefined;
-  ProfileEdit: { name?: string; countryCode?: string } | undefined;
-  SetupWizardNavigator: NavigatorScreenParams<SetupWizardParamList> | undefined;
-  PushNotificationsWizard: undefined;
-  GiveFeedback: { userData?: FeedbackUserData } | undefined;
-  selectionPicker: {
-    data: SelectionEntry[];
-    title: string;
-    /** Receives the chosen entry's position in `data`, from 0. */
-    onGoBack: (position: number) => void;
-  };
-  RedeemSuccess: { votes: number };
-  CloseAccount: { email: string };
-  CloseAccountCheck: { email: string };
-  CloseAccountConfirm: { id: string };
-  JoinLeague: { code: string };
-  /** `invalid`: opened by an invitation link whose code could not be used. */
-  CheckLeagueCode: { invalid?: boolean } | undefined;
-  LeagueCreated: { code: string; title?: string };
-  LeagueInfo: { id: RecordId };
-  /** Development builds only. */
-  Catalogue: undefined;
-};
+export type RootStackParamList = ParamListOf<Root>;
+export type TabParamList = ParamListOf<Tabs>;
+export type AwardsStackParamList = ParamListOf<Tabs['Awards']['children']>;
+export type VotingStackParamList = ParamListOf<Tabs['Voting']['children']>;
+export type KickwiseStackParamList = ParamListOf<Tabs['1X2']['children']>;
+export type ProfileStackParamList = ParamListOf<Tabs['Profile']['children']>;
+export type SetupWizardParamList = ParamListOf<Root['SetupWizardNavigator']['children']>;
 
 export type TabRouteName = keyof TabParamList;
+
+/** Every route name of the app, navigators included. */
+export type RouteName = RouteNamesOf<Root>;
+
+/** The routes a screen is drawn for (every route but the navigators). */
+export type ScreenRouteName = ScreenNamesOf<Root>;
 
 /**
  * Every route's parameters by route name, whichever navigator holds it. A route two navigators

@@ -3,9 +3,11 @@ import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
 import { reminderMatchOfResponse } from '../notifications/kickoffReminders/reminderResponse';
+import { pushAvailable } from '../notifications/pushAvailable';
 import { linkPrefixes } from './linking';
 import { openRoute } from './openRoute';
 import { acceptedAddress, OUTSIDE_SCHEMES, schemeOf } from './outsideAddress';
+import { openAppLink } from './pendingLinks';
 import { linkOfNotificationResponse } from './pushLink';
 
 /** The app's own links come back as URL events; the rest must be safe to open outside. */
@@ -17,18 +19,19 @@ function pushLinkSchemes(): string[] {
 }
 
 /**
- * Opens the link of a tapped notification through the platform: links of the app's scheme and web
- * origins come back as URL events and are resolved by the path table; others open in their app.
+ * Opens the link of a tapped notification: a link of the app's scheme or web origins as the route
+ * its path names (through `openRoute`; before the navigation is there, through the platform,
+ * which hands it back as a URL event), any other in its own app.
  */
 export async function openNotificationLink(response: unknown): Promise<void> {
   // a kick-off reminder leads to its match, which has no link of its own
   const reminderMatch = reminderMatchOfResponse(response);
   if (reminderMatch !== undefined) {
-    openRoute('MatchDetail', { match: { id: reminderMatch } });
+    openRoute('MatchDetail', { id: reminderMatch });
     return;
   }
   const link = linkOfNotificationResponse(response);
-  if (!link) return;
+  if (!link || openAppLink(link)) return;
   const accepted = acceptedAddress(link, pushLinkSchemes());
   try {
     if (accepted !== undefined && (await Linking.canOpenURL(accepted))) {
@@ -51,11 +54,11 @@ function identify(response: Notifications.NotificationResponse | null | undefine
 /**
  * Follows the last notification response: the tap that launched the app and every later one. It
  * starts once the navigation is `ready`, since a link that comes back as a URL event before then
- * would find no navigation to open it in.
+ * would find no navigation to open it in. The browser build has no notifications to follow.
  */
 export function usePushNotificationLinks(ready: boolean): void {
   useEffect(() => {
-    if (!ready) return;
+    if (!ready || !pushAvailable()) return;
     let active = true;
     let handled: string | undefined;
     const handle = (response: Notifications.NotificationResponse | null | undefined) => {

@@ -1,4 +1,9 @@
-import { useInfiniteQuery, useQuery, type InfiniteData } from '@tanstack/react-query';
+import {
+  useInfiniteQuery,
+  useQuery,
+  useQueryClient,
+  type InfiniteData,
+} from '@tanstack/react-query';
 
 import { logEvent } from '../analytics';
 import { cancelKickoffReminder } from '../notifications/kickoffReminders/reminderSchedule';
@@ -28,6 +33,8 @@ import {
   readLockAnswer,
   readMembersPage,
   readRegistrationCode,
+  type LeagueEntry,
+  type LeagueGroupsPage,
 } from '../services/kickwiseLeagueRecords';
 import { defineMutation } from './defineMutation';
 import { afterToken } from './tokenPolicy';
@@ -52,6 +59,8 @@ export const kickwiseKeys = {
   /** Every leaderboard of every league. */
   allLeaderboards: ['leaderboards'] as const,
   leaderboard: (id: Id, country: string | null) => ['leaderboards', id, country] as const,
+  /** Every player's prediction history. */
+  allUserPredictions: ['userPredictions'] as const,
   userPredictions: (id: Id) => ['userPredictions', id] as const,
 };
 
@@ -94,7 +103,36 @@ export function useMatchesQuery(day: string, enabled: boolean) {
   });
 }
 
-/** One match; off while `id` is unknown (a route record without one). */
+/**
+ * A match as a list in the cache holds it, by id, without a request: a day's page or a player's
+ * prediction history. Undefined when no list holds it (a match opened by its address).
+ */
+export function useListedMatch(id: Id | null): Match | undefined {
+  const queryClient = useQueryClient();
+  if (id === null) return undefined;
+  const same = (match: Match) => sameId(match.id, id);
+  for (const [, data] of queryClient.getQueriesData<unknown>({
+    queryKey: kickwiseKeys.allMatches,
+  })) {
+    const pages = (data as Partial<DayPages> | undefined)?.pages;
+    if (!Array.isArray(pages)) continue;
+    for (const page of pages) {
+      for (const section of page.sections) {
+        const found = section.data.find(same);
+        if (found) return found;
+      }
+    }
+  }
+  for (const [, data] of queryClient.getQueriesData<Match[]>({
+    queryKey: kickwiseKeys.allUserPredictions,
+  })) {
+    const found = data?.find(same);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/** One match; off while `id` is unknown. */
 export function useMatchQuery(id: Id | null) {
   return useQuery({
     queryKey: kickwiseKeys.match(id ?? ''),
@@ -297,6 +335,32 @@ export function useLeagueGroupsQuery() {
     initialPageParam: null as string | null,
     getNextPageParam: nextCursor,
   });
+}
+
+/** What a list in the cache says of a league: the fan's league groups or highlighted leagues. */
+export interface ListedLeague {
+  name: string | null;
+  league_type: number;
+}
+
+/**
+ * A league as the lists in the cache hold it, by id, without a request; undefined when no list
+ * holds it (a league opened by its address).
+ */
+export function useListedLeague(id: Id | null): ListedLeague | undefined {
+  const queryClient = useQueryClient();
+  if (id === null) return undefined;
+  const same = (league: ListedLeague & { id: Id }) => sameId(league.id, id);
+  const groups = queryClient.getQueryData<InfiniteData<LeagueGroupsPage>>(
+    kickwiseKeys.leagueGroups,
+  );
+  for (const page of groups?.pages ?? []) {
+    for (const group of page.groups) {
+      const found = group.data.find(same);
+      if (found) return found;
+    }
+  }
+  return queryClient.getQueryData<LeagueEntry[]>(kickwiseKeys.highlightedLeagues)?.find(same);
 }
 
 /** One league's detail; off while the id is unknown. */

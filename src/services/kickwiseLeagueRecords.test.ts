@@ -60,6 +60,7 @@ describe('league answers', () => {
       }),
     ).toEqual({
       name: null,
+      league_type: null,
       start_time: null,
       end_time: null,
       competitions: [{ id: 1, name: 'Cup' }],

@@ -69,6 +69,8 @@ const competitionList = listOf(competitionSchema);
 
 const detailSchema = v.object({
   name: text,
+  /** Not every game service sends it with the detail; the league lists always do. */
+  league_type: v.fallback(v.nullable(v.number()), null),
   start_time: dateTime,
   end_time: dateTime,
   competitions: competitionList,

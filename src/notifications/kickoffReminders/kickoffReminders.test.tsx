@@ -159,8 +159,8 @@ describe('the kick-off reminder schedule', () => {
       return undefined;
     });
     try {
-      renderScreen(MatchDetail, { name: 'MatchDetail', params: { match: record } });
-      fireEvent.press(screen.getByTestId('matchDetail.bet.buttons.1'));
+      renderScreen(MatchDetail, { name: 'MatchDetail', params: { id: 3 } });
+      fireEvent.press(await screen.findByTestId('matchDetail.bet.buttons.1'));
       await waitFor(() => expect(ids()).toEqual([]));
       expect(mocked.cancelScheduledNotificationAsync).toHaveBeenCalledWith('kickoff-reminder-3');
     } finally {

@@ -1,3 +1,4 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, StyleSheet } from 'react-native';
@@ -10,7 +11,11 @@ import { TopBar } from './TopBar';
 import { useRenewTokenOnError } from './useRenewTokenOnError';
 import { View, type ViewProps } from './View';
 
-/** Space kept below a screen's content for the tab bar that floats over it. */
+/**
+ * Space kept below a screen's content for the tab bar that floats over it. Only a screen inside
+ * the tabs has the bar over it: the tab navigator tells its screens the bar's height, and a
+ * screen of the root stack (a modal, a wizard, a page above the tabs) hears nothing.
+ */
 export const TAB_BAR_SPACE = 44;
 
 export interface ScreenFrameConfig {
@@ -27,8 +32,6 @@ export interface ScreenProps extends ViewProps {
   refetch?: () => void;
   /** A colour or a colour token. */
   backgroundColor?: string;
-  /** Keeps only the safe-area inset at the bottom, for screens shown without the tab bar. */
-  noBottomBar?: boolean;
   title?: string;
   hasBack?: boolean;
   rightSpace?: ReactNode;
@@ -55,7 +58,6 @@ export function ScreenFrame({
   isError = false,
   refetch,
   backgroundColor,
-  noBottomBar = false,
   title,
   hasBack,
   rightSpace,
@@ -67,13 +69,14 @@ export function ScreenFrame({
 }: ScreenFrameProps) {
   const insets = useSafeAreaInsets();
   const routeName = useContext(NavigationRouteContext)?.name;
+  const underTabBar = (useContext(BottomTabBarHeightContext) ?? 0) > 0;
   useRenewTokenOnError(isError);
 
   const { hasTopBar, hasBottomInset, hasTopInset, isModal } = config;
   const frameStyle = {
     backgroundColor: backgroundColor ?? (isModal ? '$background4' : '$background'),
     paddingTop: (hasTopBar || hasTopInset) && !isModal ? insets.top : 0,
-    paddingBottom: hasBottomInset ? insets.bottom + (noBottomBar ? 0 : TAB_BAR_SPACE) : 0,
+    paddingBottom: hasBottomInset ? insets.bottom + (underTabBar ? TAB_BAR_SPACE : 0) : 0,
   };
 
   // a screen's own content that throws gets the error view; "Try Again" draws it anew

@@ -1,3 +1,4 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -23,13 +24,16 @@ const metrics = {
 const wrappers = { Screen, ScreenSafeArea, NavigationScreen, ModalScreen };
 type WrapperName = keyof typeof wrappers;
 
-function renderWrapper(name: WrapperName, props: ScreenProps = {}) {
+/** `tabBarHeight`: the wrapper is drawn as a screen of the tabs, whose bar is that high. */
+function renderWrapper(name: WrapperName, props: ScreenProps = {}, tabBarHeight?: number) {
   const Wrapper = wrappers[name];
   const ui = (p: ScreenProps): ReactElement => (
     <SafeAreaProvider initialMetrics={metrics}>
-      <Wrapper {...p}>
-        <Text>content</Text>
-      </Wrapper>
+      <BottomTabBarHeightContext.Provider value={tabBarHeight}>
+        <Wrapper {...p}>
+          <Text>content</Text>
+        </Wrapper>
+      </BottomTabBarHeightContext.Provider>
     </SafeAreaProvider>
   );
   const result = render(ui(props));
@@ -39,20 +43,22 @@ function renderWrapper(name: WrapperName, props: ScreenProps = {}) {
 describe('screen wrappers', () => {
   beforeEach(() => jest.clearAllMocks());
 
+  // the tab bar's height comes from the tab navigator; outside the tabs there is none
   it.each`
-    name                  | backgroundColor   | noBottomBar | background            | top   | bottom | topBar
-    ${'Screen'}           | ${undefined}      | ${false}    | ${'#0C0B0B'}          | ${0}  | ${0}   | ${false}
-    ${'Screen'}           | ${'$error'}       | ${false}    | ${'rgb(236, 31, 31)'} | ${0}  | ${0}   | ${false}
-    ${'ScreenSafeArea'}   | ${undefined}      | ${false}    | ${'#0C0B0B'}          | ${47} | ${78}  | ${false}
-    ${'ScreenSafeArea'}   | ${undefined}      | ${true}     | ${'#0C0B0B'}          | ${47} | ${34}  | ${false}
-    ${'NavigationScreen'} | ${undefined}      | ${false}    | ${'#0C0B0B'}          | ${47} | ${78}  | ${true}
-    ${'NavigationScreen'} | ${'$background3'} | ${true}     | ${'#1C1C1E'}          | ${47} | ${34}  | ${true}
-    ${'ModalScreen'}      | ${undefined}      | ${false}    | ${'#212121'}          | ${0}  | ${78}  | ${true}
-    ${'ModalScreen'}      | ${'$background4'} | ${true}     | ${'#212121'}          | ${0}  | ${34}  | ${true}
+    name                  | backgroundColor   | tabBarHeight | background            | top   | bottom | topBar
+    ${'Screen'}           | ${undefined}      | ${83}        | ${'#0C0B0B'}          | ${0}  | ${0}   | ${false}
+    ${'Screen'}           | ${'$error'}       | ${undefined} | ${'rgb(236, 31, 31)'} | ${0}  | ${0}   | ${false}
+    ${'ScreenSafeArea'}   | ${undefined}      | ${83}        | ${'#0C0B0B'}          | ${47} | ${78}  | ${false}
+    ${'ScreenSafeArea'}   | ${undefined}      | ${undefined} | ${'#0C0B0B'}          | ${47} | ${34}  | ${false}
+    ${'NavigationScreen'} | ${undefined}      | ${83}        | ${'#0C0B0B'}          | ${47} | ${78}  | ${true}
+    ${'NavigationScreen'} | ${'$background3'} | ${undefined} | ${'#1C1C1E'}          | ${47} | ${34}  | ${true}
+    ${'NavigationScreen'} | ${undefined}      | ${0}         | ${'#0C0B0B'}          | ${47} | ${34}  | ${true}
+    ${'ModalScreen'}      | ${undefined}      | ${83}        | ${'#212121'}          | ${0}  | ${78}  | ${true}
+    ${'ModalScreen'}      | ${'$background4'} | ${undefined} | ${'#212121'}          | ${0}  | ${34}  | ${true}
   `(
-    '$name with background $backgroundColor, noBottomBar $noBottomBar',
-    ({ name, backgroundColor, noBottomBar, background, top, bottom, topBar }) => {
-      renderWrapper(name, { backgroundColor, noBottomBar, title: 'Title' });
+    '$name with background $backgroundColor, tab bar $tabBarHeight high',
+    ({ name, backgroundColor, tabBarHeight, background, top, bottom, topBar }) => {
+      renderWrapper(name, { backgroundColor, title: 'Title' }, tabBarHeight);
       expect(screen.getByTestId('screen')).toHaveStyle({
         backgroundColor: background,
         paddingTop: top,

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useEffect, useId, useMemo } from 'react';
 
 import {
   countryEntries,
@@ -7,9 +7,11 @@ import {
   countryPosition,
   type Country,
 } from '../../../locale/countries';
+import { openRoute } from '../../../navigation/openRoute';
+import { forgetPickerChoice, usePickerChoice } from '../../features/picker/pickerChoices';
 
 export interface CountryChoice {
-  /** The country chosen so far: the one of the code given first, else the first of the list. */
+  /** The country chosen so far: the one of the code given, else the first of the list. */
   country: Country;
   /** Opens the country list in the picker; the row chosen there becomes the country. */
   choose: () => void;
@@ -18,18 +20,22 @@ export interface CountryChoice {
 /** The country field of a form, filled in from the picker screen. */
 export function useCountryChoice(initialCode: string | undefined): CountryChoice {
   const navigation = useNavigation();
+  const request = useId();
   const countries = countryList();
   const entries = useMemo(() => countryEntries(countries), [countries]);
-  const [countryIndex, setCountryIndex] = useState(() => countryPosition(countries, initialCode));
+  const chosen = usePickerChoice(request);
+  useEffect(() => () => forgetPickerChoice(request), [request]);
 
   const choose = () =>
-    navigation.navigate('selectionPicker', {
-      data: entries,
-      title: 'Select your Country',
-      onGoBack: (position) => {
-        if (position >= 0 && position < countries.length) setCountryIndex(position);
-      },
-    });
+    openRoute(
+      'selectionPicker',
+      { data: entries, title: 'Select your Country', request },
+      navigation,
+    );
 
-  return { country: countries[countryIndex] ?? countries[0], choose };
+  const index =
+    chosen !== undefined && chosen >= 0 && chosen < countries.length
+      ? chosen
+      : countryPosition(countries, initialCode);
+  return { country: countries[index] ?? countries[0], choose };
 }

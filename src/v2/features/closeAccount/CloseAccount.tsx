@@ -4,7 +4,6 @@ import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '../../../navigation/types';
-import { useRouteParams } from '../../../navigation/useRouteParams';
 import { useGoBack } from '../../../navigation/useGoBack';
 import { useDeleteRequestMutation } from '../../../queries/account';
 import { Button, ModalScreen, ScrollView, Text, View, showErrorToast } from '../../components/base';
@@ -18,8 +17,6 @@ const PARAGRAPHS = [
 
 export function CloseAccount() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { email: param } = useRouteParams<'CloseAccount'>();
-  const email = typeof param === 'string' ? param : '';
   const goBack = useGoBack();
   const deleteRequest = useDeleteRequestMutation();
 
@@ -27,15 +24,15 @@ export function CloseAccount() {
     try {
       await deleteRequest.mutateAsync();
       // replaced, so that back from the e-mail screen leads where the deletion was started
-      navigation.replace('CloseAccountCheck', { email });
+      navigation.replace('CloseAccountCheck');
     } catch {
       showErrorToast('Something went wrong, please try again.');
     }
-  }, [deleteRequest, navigation, email]);
+  }, [deleteRequest, navigation]);
   const onDelete = useSubmitGuard(submit);
 
   return (
-    <ModalScreen hasBack noBottomBar backgroundColor="$background4" testID="closeAccount">
+    <ModalScreen hasBack backgroundColor="$background4" testID="closeAccount">
       <ScrollView contentContainerStyle={styles.content}>
         <Text variant="h2" accessibilityRole="header">
           Delete account

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { useRouteParams } from '../../../navigation/useRouteParams';
 import { ModalScreen, ScrollView, Text } from '../../components/base';
+import { useProfileView } from '../profile/useProfileView';
 
+/** The deletion mail went to the profile's address, which the screen names. */
 export function CloseAccountCheck() {
-  const { email: param } = useRouteParams<'CloseAccountCheck'>();
-  const email = typeof param === 'string' ? param : '';
+  const email = useProfileView()?.email ?? '';
   return (
-    <ModalScreen hasBack noBottomBar testID="closeAccountCheck">
+    <ModalScreen hasBack testID="closeAccountCheck">
       <ScrollView contentContainerStyle={styles.content}>
         <Text variant="h2" accessibilityRole="header">
           Check your email

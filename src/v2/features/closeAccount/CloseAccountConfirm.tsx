@@ -57,7 +57,7 @@ export function CloseAccountConfirm() {
   const showText = already || (answer.isSuccess && loggedOut);
   return (
     <>
-      <NavigationScreen noBottomBar isLoading={!showText} testID="closeAccountConfirm">
+      <NavigationScreen isLoading={!showText} testID="closeAccountConfirm">
         <ScrollView contentContainerStyle={styles.content}>
           <Text variant="h2" accessibilityRole="header">
             Delete account

@@ -55,9 +55,12 @@ beforeEach(() => {
 afterEach(settleNavigation);
 
 async function openDeleteAccount() {
-  launchApp();
+  // the profile screen that opens it has the profile in the cache
+  const queryClient = createTestQueryClient();
+  queryClient.setQueryData(['authProfile'], { email: 'fan@orvalis.test' });
+  launchApp(null, { queryClient });
   await screen.findByTestId('placeholder.HomeScreen');
-  act(() => rootNavigation.navigate('CloseAccount', { email: 'fan@orvalis.test' }));
+  act(() => rootNavigation.navigate('CloseAccount'));
   expect(await screen.findByTestId('closeAccount')).toBeOnTheScreen();
 }
 

@@ -16,7 +16,7 @@ import { WrappersSection } from './catalogue/WrappersSection';
  */
 export function CatalogueScreen() {
   return (
-    <NavigationScreen title="Catalogue" hasBack noBottomBar testID="catalogue">
+    <NavigationScreen title="Catalogue" hasBack testID="catalogue">
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}

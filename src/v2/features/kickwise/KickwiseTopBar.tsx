@@ -17,12 +17,7 @@ export interface KickwiseTopBarProps {
 export function KickwiseTopBar({ isAnonymous, leagues }: KickwiseTopBarProps) {
   const navigation = useNavigation();
   const openLeagues = () => openRoute('Leagues', undefined, navigation);
-  const openLeague = (league: League) =>
-    openRoute(
-      'LeagueDetail',
-      { league: { id: league.id, name: league.name ?? '', league_type: league.league_type } },
-      navigation,
-    );
+  const openLeague = (league: League) => openRoute('LeagueDetail', { id: league.id }, navigation);
 
   return (
     <View testID="kickwise.topBar" sx={styles.bar}>

@@ -2,10 +2,12 @@ import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { kickwiseKeys } from '../../../queries/kickwise';
+import { readMatchesPage } from '../../../services/kickwiseRecords';
 import { useAuthStore } from '../../../stores/AuthStore';
-import { renderScreen } from '../../../testing/renderWithProviders';
+import { createTestQueryClient, renderScreen } from '../../../testing/renderWithProviders';
 import { MatchDetail } from './MatchDetail';
-import { matchRecord } from './testing/gameFixtures';
+import { matchRecord, pageRecord } from './testing/gameFixtures';
 import { serveGame, type GameReply } from './testing/serveGame';
 
 jest.mock('../../../services/deviceTimeZone', () => ({
@@ -25,20 +27,34 @@ afterEach(() => {
   });
 });
 
-function open(
-  routeMatch: unknown,
-  answers: { match?: GameReply; predict?: () => GameReply | Promise<GameReply> } = {},
-) {
+interface Opening {
+  /** The route's id. */
+  id: unknown;
+  /** The match as a cached day's page holds it. */
+  listed?: unknown;
+  /** The service's answer for the match. */
+  match?: GameReply;
+  predict?: () => GameReply | Promise<GameReply>;
+}
+
+function open({ id, listed, match, predict }: Opening) {
   server = serveGame(async (request) => {
-    if (request.path.startsWith('/matches/')) return answers.match ?? { json: routeMatch };
-    if (request.path === '/predictions/')
-      return answers.predict ? answers.predict() : { status: 201, json: {} };
+    if (request.path.startsWith('/matches/')) return match;
+    if (request.path === '/predictions/') return predict ? predict() : { status: 201, json: {} };
     return undefined;
   });
+  const queryClient = createTestQueryClient();
+  if (listed) {
+    queryClient.setQueryData(kickwiseKeys.day('2026-03-29'), {
+      pages: [readMatchesPage(pageRecord([{ name: 'Cup', image: null, data: [listed] }]))],
+      pageParams: [null],
+    });
+  }
   return renderScreen(MatchDetail, {
     name: 'MatchDetail',
-    params: { match: routeMatch },
+    params: id === undefined ? undefined : { id },
     others: { SetupWizardNavigator: Stub },
+    queryClient,
   });
 }
 
@@ -50,8 +66,10 @@ const pick = () =>
   ) ?? null;
 
 describe('MatchDetail', () => {
-  it('shows the route’s match while its own fetch fails, with no error view', async () => {
-    open(matchRecord({ id: 3, home: 'Harbour Albion', away: 'Marlow Town' }), {
+  it('shows the match its list holds while its own fetch fails, with no error view', async () => {
+    open({
+      id: 3,
+      listed: matchRecord({ id: 3, home: 'Harbour Albion', away: 'Marlow Town' }),
       match: { status: 500, json: {} },
     });
     await waitFor(() => expect(server.to('/matches/3/')).toHaveLength(1));
@@ -63,7 +81,9 @@ describe('MatchDetail', () => {
   });
 
   it('then the fetched match', async () => {
-    open(matchRecord({ id: 3 }), {
+    open({
+      id: 3,
+      listed: matchRecord({ id: 3 }),
       match: {
         json: matchRecord({
           id: 3,
@@ -87,9 +107,9 @@ describe('MatchDetail', () => {
       matchRecord({ id: 3, state: 'finished', scores: [null, null] }),
     ],
   ])('writes "-" as the score of %s', async (_name, match) => {
-    open(match);
+    open({ id: 3, match: { json: match } });
     await waitFor(() => expect(server.to('/matches/3/')).toHaveLength(1));
-    expect(screen.getByTestId('matchDetail.header.score').props.children).toBe('-');
+    expect(await screen.findByTestId('matchDetail.header.score')).toHaveTextContent('-');
   });
 
   it('leaves out the venue line of a match without a venue, and survives broken fields', async () => {
@@ -100,8 +120,8 @@ describe('MatchDetail', () => {
       home_team: 7,
       season: {},
     };
-    open(broken);
-    await waitFor(() => expect(server.to('/matches/3/')).toHaveLength(1));
+    open({ id: 3, match: { json: broken } });
+    expect(await screen.findByTestId('matchDetail.header')).toBeTruthy();
     expect(screen.queryByTestId('matchDetail.header.venue')).toBeNull();
     expect(screen.queryByTestId('matchDetail.header.time')).toBeNull();
     expect(screen.queryByText(/Invalid Date|NaN|undefined|null/)).toBeNull();
@@ -113,12 +133,12 @@ describe('MatchDetail', () => {
     });
     let answer: (reply: GameReply) => void = () => undefined;
     const match = matchRecord({ id: 3, pick: 'X', points: 30, estimate: 5 });
-    open(match, {
+    open({
+      id: 3,
       match: { json: match },
       predict: () => new Promise((resolve) => (answer = resolve)),
     });
-    await waitFor(() => expect(server.to('/matches/3/')).toHaveLength(1));
-    fireEvent.press(screen.getByTestId('matchDetail.bet.buttons.X'));
+    fireEvent.press(await screen.findByTestId('matchDetail.bet.buttons.X'));
     await waitFor(() => expect(server.to('/predictions/', 'POST')).toHaveLength(1));
     expect(screen.queryByText('Prediction Change')).toBeNull();
 
@@ -135,7 +155,11 @@ describe('MatchDetail', () => {
     });
     let answer: (reply: GameReply) => void = () => undefined;
     const match = matchRecord({ id: 3, pick: 'X' });
-    open(match, { predict: () => new Promise((resolve) => (answer = resolve)) });
+    open({
+      id: 3,
+      match: { json: match },
+      predict: () => new Promise((resolve) => (answer = resolve)),
+    });
     await waitFor(() => expect(server.to('/matches/3/')).toHaveLength(1));
     await waitFor(() => expect(pick()).toBe('X'));
     fireEvent.press(screen.getByTestId('matchDetail.bet.buttons.2'));
@@ -146,14 +170,27 @@ describe('MatchDetail', () => {
   });
 
   it('sends an anonymous fan to the sign-up wizard', async () => {
-    open(matchRecord({ id: 3 }));
-    fireEvent.press(screen.getByTestId('matchDetail.bet.buttons.1'));
+    open({ id: 3, match: { json: matchRecord({ id: 3 }) } });
+    fireEvent.press(await screen.findByTestId('matchDetail.bet.buttons.1'));
     expect(await screen.findByText('screen SetupWizardNavigator')).toBeTruthy();
     expect(server.to('/predictions/', 'POST')).toHaveLength(0);
   });
 
-  it('says so when the route brought no match at all', async () => {
-    open('not a match');
+  it('opened by its address with nothing cached, fetches the match by its id', async () => {
+    open({ id: 3, match: { json: matchRecord({ id: 3, home: 'Harbour Albion' }) } });
+    expect(screen.getByTestId('matchDetail.loading')).toBeTruthy();
+    expect(await screen.findByText('Harbour Albion')).toBeTruthy();
+    expect(server.to('/matches/3/')).toHaveLength(1);
+  });
+
+  it('shows the error view, with a way back, for a match that cannot be fetched', async () => {
+    open({ id: 99, match: { status: 404, json: { detail: 'Not found.' } } });
+    expect(await screen.findByText('Try Again')).toBeTruthy();
+    expect(screen.getByTestId('matchDetail.topBar.back')).toBeTruthy();
+  });
+
+  it.each([[undefined], [''], [{ id: 3 }]])('says so when the route brought no id (%p)', (id) => {
+    open({ id });
     expect(screen.getByText('No match here')).toBeTruthy();
     expect(server.requests).toHaveLength(0);
   });

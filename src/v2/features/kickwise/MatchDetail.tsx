@@ -1,12 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 
 import { openRoute } from '../../../navigation/openRoute';
+import { isRecordId } from '../../../navigation/recordIdOf';
 import { useRouteParams } from '../../../navigation/useRouteParams';
-import { usePredictOnDetailMutation, useMatchQuery } from '../../../queries/kickwise';
-import { readMatch, type PredictionValue } from '../../../services/KickwiseService';
+import { useScreenTitle } from '../../../navigation/useScreenTitle';
+import {
+  useListedMatch,
+  useMatchQuery,
+  usePredictOnDetailMutation,
+} from '../../../queries/kickwise';
+import type { PredictionValue } from '../../../services/KickwiseService';
 import { useAuthStore } from '../../../stores/AuthStore';
-import { Screen, TopBar } from '../../components/base';
+import { NavigationScreen, Screen, TopBar } from '../../components/base';
 import { lazyBlock as lazyView } from '../../components/blocks/lazyBlock';
 import { BigBetView } from './BigBetView';
 import { EmptyView } from './EmptyView';
@@ -14,14 +20,20 @@ import { MatchHeader } from './MatchHeader';
 
 const AddToCalendarButton = lazyView(() => import('./fanViews'), 'AddToCalendarButton');
 
-/** One match, large: the route's record until the service's own answer arrives. */
+/**
+ * One match, large, by the id of its route: the match a list in the cache holds until the
+ * service's own answer arrives; fetched when no list holds it (opened by its address).
+ */
 export function MatchDetail() {
-  const { match: param } = useRouteParams<'MatchDetail'>();
+  const { id: param } = useRouteParams<'MatchDetail'>();
+  const id = isRecordId(param) ? param : null;
   const navigation = useNavigation();
-  const routeMatch = useMemo(() => readMatch(param), [param]);
-  const query = useMatchQuery(routeMatch?.id ?? null);
-  const match = query.data ?? routeMatch;
-  const { mutate } = usePredictOnDetailMutation(routeMatch);
+  const query = useMatchQuery(id);
+  const listed = useListedMatch(id);
+  const match = query.data ?? listed ?? null;
+  const { mutate } = usePredictOnDetailMutation(match);
+  // the header names the match's competition
+  useScreenTitle(match?.season?.competition?.name);
 
   const onPredictionPress = useCallback(
     (option: PredictionValue) => {
@@ -36,12 +48,23 @@ export function MatchDetail() {
     [match, mutate, navigation],
   );
 
-  if (!match) {
+  if (id === null) {
     return (
       <Screen testID="matchDetail">
         <TopBar needSafeArea hasBack testID="matchDetail.topBar" />
         <EmptyView title="No match here" message="This match cannot be shown" />
       </Screen>
+    );
+  }
+  if (!match) {
+    return (
+      <NavigationScreen
+        hasBack
+        isLoading={query.isPending}
+        isError={query.isError}
+        refetch={() => void query.refetch()}
+        testID="matchDetail"
+      />
     );
   }
   return (

@@ -15,7 +15,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
 function Stub() {
   const route = useRoute();
   return (
-    <Text>{`screen ${route.name} ${JSON.stringify((route.params as { match?: { id: number } })?.match?.id)}`}</Text>
+    <Text>{`screen ${route.name} ${JSON.stringify((route.params as { id?: number })?.id)}`}</Text>
   );
 }
 

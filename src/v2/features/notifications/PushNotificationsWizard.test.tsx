@@ -80,7 +80,9 @@ describe('PushNotificationsWizard', () => {
     expect(useGlobalStore.getState().isFirstTimePushNotifications).toBe(false);
     expect(requestPNPermission).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('notifications.wizard')).toBeNull();
-    expect(Linking.openURL).toHaveBeenCalledWith(LEAGUE_LINK);
+    // the app's own link opens inside the app
+    expect(await screen.findByTestId('placeholder.JoinLeague')).toBeOnTheScreen();
+    expect(Linking.openURL).not.toHaveBeenCalled();
     expect(useAuthStore.getState().redirectUrl).toBeNull();
   });
 

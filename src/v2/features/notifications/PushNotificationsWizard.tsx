@@ -49,7 +49,6 @@ export function PushNotificationsWizard() {
 
   return (
     <NavigationScreen
-      noBottomBar
       testID="notifications.wizard"
       rightSpace={
         <TextButton

@@ -1,12 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { rootNavigation } from '../../../navigation/rootNavigation';
 import { useGlobalStore } from '../../../stores/GlobalStore';
 import { launchApp } from '../../../testing/launchApp';
 import { settleNavigation } from '../../../testing/renderWithProviders';
+import { forgetPickerChoice } from './pickerChoices';
+
+/** The screen that opened the picker: it shows what it reads back under its request. */
+function MockOpener() {
+  const chosen = require('./pickerChoices').usePickerChoice('test.country');
+  return <Text testID="placeholder.HomeScreen">{`chosen ${String(chosen)}`}</Text>;
+}
 
 jest.mock('../../../navigation/screens', () =>
   require('../../../testing/placeholderScreens').placeholderScreens({
+    HomeScreen: MockOpener,
     selectionPicker: require('./SelectionPicker').SelectionPicker,
   }),
 );
@@ -23,23 +32,26 @@ async function openPicker() {
   });
   launchApp();
   await screen.findByTestId('placeholder.HomeScreen');
-  const onGoBack = jest.fn();
   act(() =>
     rootNavigation.navigate('selectionPicker', {
       data: countries,
       title: 'Select your Country',
-      onGoBack,
+      request: 'test.country',
     }),
   );
   await screen.findByTestId('selectionPicker');
-  return onGoBack;
 }
 
+const opener = () => screen.getByTestId('placeholder.HomeScreen', { includeHiddenElements: true });
+
 describe('SelectionPicker', () => {
-  afterEach(settleNavigation);
+  afterEach(async () => {
+    await settleNavigation();
+    act(() => forgetPickerChoice('test.country'));
+  });
 
   it('lists the labels in order and reports the tapped position before going back', async () => {
-    const onGoBack = await openPicker();
+    await openPicker();
     // the header is the navigator's native one; its title travels as a prop
     expect(screen.UNSAFE_getByProps({ title: 'Select your Country' })).toBeTruthy();
     expect(screen.getAllByText(/Austria|Belgium|Croatia/).map((row) => row.props.children)).toEqual(
@@ -47,16 +59,15 @@ describe('SelectionPicker', () => {
     );
 
     fireEvent.press(screen.getByTestId('selectionPicker.row.0'));
-    expect(onGoBack).toHaveBeenCalledWith(0);
     expect(screen.queryByTestId('selectionPicker')).toBeNull();
+    expect(opener()).toHaveTextContent('chosen 0');
   });
 
   it('closes with "Close" without a choice', async () => {
-    const onGoBack = await openPicker();
+    await openPicker();
     fireEvent.press(screen.getByText('Close'));
-    expect(onGoBack).not.toHaveBeenCalled();
     expect(screen.queryByTestId('selectionPicker')).toBeNull();
-    expect(screen.getByTestId('placeholder.HomeScreen')).toBeOnTheScreen();
+    expect(opener()).toHaveTextContent('chosen undefined');
   });
 
   it('shows an empty list when opened without entries', async () => {

@@ -34,7 +34,7 @@ const fan: ProfileView = {
 beforeEach(() => jest.clearAllMocks());
 afterEach(settleNavigation);
 
-async function openPreferences(params?: { marketingOption: boolean }, cached: ProfileView = fan) {
+async function openPreferences(cached: ProfileView = fan) {
   const queryClient = createTestQueryClient();
   queryClient.setQueryData(accountKeys.profile, cached);
   act(() => {
@@ -45,12 +45,7 @@ async function openPreferences(params?: { marketingOption: boolean }, cached: Pr
   act(() =>
     rootNavigation.navigate('TabNavigator', {
       screen: 'Profile',
-      // a content link may open it without its parameter
-      params: {
-        screen: 'CommunicationPreferences',
-        params: params as { marketingOption: boolean },
-        initial: false,
-      },
+      params: { screen: 'CommunicationPreferences', initial: false },
     }),
   );
   await screen.findByTestId('communicationPreferences');
@@ -71,7 +66,7 @@ describe('CommunicationPreferences', () => {
     updateMarketing.mockImplementation(
       () => new Promise((resolve) => (answer = () => resolve({}))),
     );
-    const queryClient = await openPreferences({ marketingOption: false });
+    const queryClient = await openPreferences();
     expect(screen.getByText('Receive promotional emails')).toBeOnTheScreen();
     expect(switchValue()).toBe(false);
 
@@ -91,7 +86,7 @@ describe('CommunicationPreferences', () => {
     ['no answer at all', 'Network Error'],
   ])('on %s puts the switch and the cached profile back', async (_case, failure) => {
     updateMarketing.mockRejectedValue(failure);
-    const queryClient = await openPreferences({ marketingOption: false });
+    const queryClient = await openPreferences();
     fireEvent.press(
       screen.getByTestId('communicationPreferences.marketing.switch', {
         includeHiddenElements: true,
@@ -104,9 +99,9 @@ describe('CommunicationPreferences', () => {
     await waitFor(() => expect(isStale(queryClient)).toBe(true));
   });
 
-  it('opened without its parameter starts from the cached profile', async () => {
+  it('starts from the cached profile', async () => {
     updateMarketing.mockResolvedValue({});
-    await openPreferences(undefined, { ...fan, marketingOption: true });
+    await openPreferences({ ...fan, marketingOption: true });
     expect(switchValue()).toBe(true);
   });
 });

@@ -1,21 +1,15 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { useRouteParams } from '../../../navigation/useRouteParams';
 import { cachedProfile, useUpdateProfileMarketingMutation } from '../../../queries/account';
 import { NavigationScreen, ScrollView } from '../../components/base';
 import { OptionsItem } from '../../components/sections/options/OptionsItem';
 
 /** The consent to promotional e-mails, switched at once and put back if the service refuses. */
 export function CommunicationPreferences() {
-  const { marketingOption } = useRouteParams<'CommunicationPreferences'>();
   const queryClient = useQueryClient();
-  const [value, setValue] = useState(() =>
-    typeof marketingOption === 'boolean'
-      ? marketingOption
-      : // opened bare by a link: the profile in the cache, if any, knows
-        cachedProfile(queryClient)?.marketingOption === true,
-  );
+  // the profile screen below has the profile in the cache
+  const [value, setValue] = useState(() => cachedProfile(queryClient)?.marketingOption === true);
   const marketing = useUpdateProfileMarketingMutation();
 
   const toggle = () => {

@@ -6,6 +6,7 @@ import { resetApiToken } from '../../../auth/session';
 import { countryList } from '../../../locale/countries';
 import { rootNavigation } from '../../../navigation/rootNavigation';
 import { accountKeys } from '../../../queries/account';
+import { readProfile } from '../../../services/accountRecords';
 import { AuthService } from '../../../services/AuthService';
 import { useGlobalStore } from '../../../stores/GlobalStore';
 import { colors } from '../../../theme';
@@ -43,16 +44,23 @@ const toasts = () => toast.mock.calls.map(([text]) => text);
 const nameField = () => screen.getByTestId('profileEdit.name');
 const isRed = () => StyleSheet.flatten(nameField().props.style).borderColor === colors.$error;
 
-async function openEdit(params?: { name?: string; countryCode?: string }) {
+/** Opens the form over the profile the cache holds: the name and the country code given. */
+async function openEdit(profile?: { name?: string; countryCode?: string }) {
+  const answer = {
+    name: profile?.name,
+    ...(profile?.countryCode ? { country: { code: profile.countryCode } } : {}),
+  };
+  // the account service answers the same profile when the form reads it again
+  jest.mocked(AuthService.getProfile).mockResolvedValue(answer as never);
   const queryClient = createTestQueryClient();
-  queryClient.setQueryData(accountKeys.profile, { name: 'old' });
+  queryClient.setQueryData(accountKeys.profile, readProfile(answer));
   queryClient.setQueryData(GAME_PROFILE, { name: 'old' });
   act(() => {
     useGlobalStore.setState({ isFirstTime: false, isFirstTimePushNotifications: false });
   });
   launchApp(null, { queryClient });
   await screen.findByTestId('placeholder.HomeScreen');
-  act(() => rootNavigation.navigate('ProfileEdit', params));
+  act(() => rootNavigation.navigate('ProfileEdit'));
   await screen.findByTestId('profileEdit');
   return queryClient;
 }
@@ -86,12 +94,14 @@ describe('ProfileEdit', () => {
       staleWhenRenewed.push(queryClient.getQueryState(GAME_PROFILE)!.isInvalidated);
     });
     fireEvent.changeText(nameField(), 'Robi');
+    const readsBefore = jest.mocked(AuthService.getProfile).mock.calls.length;
     fireEvent.press(screen.getByTestId('profileEdit.save'));
 
     await waitFor(() => expect(screen.queryByTestId('profileEdit')).toBeNull());
     expect(editProfile).toHaveBeenCalledWith({ name: 'Robi', country: 'PT' });
     expect(staleWhenRenewed).toEqual([false]);
-    expect(queryClient.getQueryState(accountKeys.profile)!.isInvalidated).toBe(true);
+    // the account profile, watched while the form was open, is read again at once
+    expect(jest.mocked(AuthService.getProfile).mock.calls.length).toBeGreaterThan(readsBefore);
     expect(queryClient.getQueryState(GAME_PROFILE)!.isInvalidated).toBe(true);
     expect(toasts()).toEqual(['Profile updated']);
   });
@@ -99,7 +109,7 @@ describe('ProfileEdit', () => {
   it.each([
     ['no country', { name: 'Robin Fan' }],
     ['a code not in the list', { name: 'Robin Fan', countryCode: 'XX' }],
-    ['no parameters at all', undefined],
+    ['no profile fields at all', undefined],
   ])('with %s preselects the first country and saves it', async (_case, params) => {
     await openEdit(params);
     const [first] = countryList();

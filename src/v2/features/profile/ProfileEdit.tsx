@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useGoBack } from '../../../navigation/useGoBack';
-import { useRouteParams } from '../../../navigation/useRouteParams';
 import { useEditProfileMutation } from '../../../queries/account';
 import {
   Button,
@@ -17,18 +16,19 @@ import {
 import { CountryRow } from '../../components/sections/CountryRow';
 import { useCountryChoice } from '../../components/sections/useCountryChoice';
 import { isValidName } from '../setup/signRules';
+import { useProfileView } from './useProfileView';
 
-/** The display name and the country of a signed-up fan. */
+/** The display name and the country of a signed-up fan, starting from the profile's. */
 export function ProfileEdit() {
   const goBack = useGoBack();
-  const params = useRouteParams<'ProfileEdit'>();
-  const [name, setName] = useState(() => (typeof params.name === 'string' ? params.name : ''));
+  const profile = useProfileView();
+  // null until the fan types: the profile's name, once known, fills the field
+  const [typedName, setName] = useState<string | null>(null);
+  const name = typedName ?? profile?.name ?? '';
   const [nameError, setNameError] = useState(false);
   // from the first refused save on, every change of the name is checked again
   const [checksName, setChecksName] = useState(false);
-  const { country, choose: chooseCountry } = useCountryChoice(
-    typeof params.countryCode === 'string' ? params.countryCode : '',
-  );
+  const { country, choose: chooseCountry } = useCountryChoice(profile?.countryCode ?? '');
   const editProfile = useEditProfileMutation();
 
   const changeName = (text: string) => {
@@ -57,7 +57,7 @@ export function ProfileEdit() {
   };
 
   return (
-    <NavigationScreen title="Edit Profile" hasBack noBottomBar testID="profileEdit">
+    <NavigationScreen title="Edit Profile" hasBack testID="profileEdit">
       <KeyboardForm
         footer={
           <Button

@@ -201,20 +201,21 @@ describe('ProfileScreen navigation', () => {
     return route;
   };
 
+  // the screens read the fan's name and address from the profile, never from their route
   it.each`
     testID                                | route                         | params
-    ${'profile.earnMoreVotes'}            | ${'EarnMoreVotes'}            | ${{ email: 'fan@orvalis.test' }}
+    ${'profile.earnMoreVotes'}            | ${'EarnMoreVotes'}            | ${undefined}
     ${'profile.redeemCode'}               | ${'RedeemCode'}               | ${undefined}
-    ${'profile.communicationPreferences'} | ${'CommunicationPreferences'} | ${{ marketingOption: true }}
-    ${'profile.editProfile'}              | ${'ProfileEdit'}              | ${{ name: 'Robin Fan', countryCode: 'PT' }}
-    ${'profile.deleteAccount'}            | ${'CloseAccount'}             | ${{ email: 'fan@orvalis.test' }}
+    ${'profile.communicationPreferences'} | ${'CommunicationPreferences'} | ${undefined}
+    ${'profile.editProfile'}              | ${'ProfileEdit'}              | ${undefined}
+    ${'profile.deleteAccount'}            | ${'CloseAccount'}             | ${undefined}
     ${'profile.privacyPolicy'}            | ${'WebViewPage'}              | ${{ url: 'http://127.0.0.1:4000/privacy-policy/', title: 'Privacy policy' }}
   `('$testID opens $route', async ({ testID, route, params }) => {
     await openProfile();
     fireEvent.press(screen.getByTestId(testID));
     await screen.findByTestId(`placeholder.${route}`);
     expect(focusedRoute()?.name).toBe(route);
-    if (params) expect(focusedRoute()?.params).toEqual(params);
+    expect(focusedRoute()?.params).toEqual(params);
   });
 
   it('the sign-in button opens the setup wizard', async () => {

@@ -123,7 +123,7 @@ export function ProfileScreen() {
                 name="Earn more Votes"
                 icon={<TrayIcon />}
                 navigate
-                onPress={() => openRoute('EarnMoreVotes', { email: profile?.email ?? undefined })}
+                onPress={() => openRoute('EarnMoreVotes')}
                 testID="profile.earnMoreVotes"
               />
             ) : null}
@@ -146,22 +146,13 @@ export function ProfileScreen() {
               <OptionsItem
                 name="Communication preferences"
                 navigate
-                onPress={() =>
-                  openRoute('CommunicationPreferences', {
-                    marketingOption: profile.marketingOption,
-                  })
-                }
+                onPress={() => openRoute('CommunicationPreferences')}
                 testID="profile.communicationPreferences"
               />
               <OptionsItem
                 name="Edit profile"
                 navigate
-                onPress={() =>
-                  openRoute('ProfileEdit', {
-                    name: profile.name ?? undefined,
-                    countryCode: profile.countryCode ?? undefined,
-                  })
-                }
+                onPress={() => openRoute('ProfileEdit')}
                 testID="profile.editProfile"
               />
               <OptionsItem
@@ -171,7 +162,7 @@ export function ProfileScreen() {
               />
               <OptionsItem
                 name="Delete account"
-                onPress={() => openRoute('CloseAccount', { email: profile.email ?? '' })}
+                onPress={() => openRoute('CloseAccount')}
                 testID="profile.deleteAccount"
               />
             </>

@@ -11,7 +11,7 @@ export function CheckEmail() {
   const goBack = useGoBack();
 
   return (
-    <NavigationScreen hasBack noBottomBar testID="setup.checkEmail">
+    <NavigationScreen hasBack testID="setup.checkEmail">
       <ScrollView contentContainerStyle={styles.content}>
         <Text variant="h2" accessibilityRole="header">
           Check your email

@@ -11,12 +11,12 @@ export interface FormScreenProps {
 }
 
 /**
- * A wizard page with a back button and no bottom bar whose fields scroll clear of the keyboard;
+ * A wizard page with a back button whose fields scroll clear of the keyboard;
  * the footer rises with the keyboard so its button stays reachable.
  */
 export function FormScreen({ title, footer, children, testID }: FormScreenProps) {
   return (
-    <NavigationScreen hasBack noBottomBar testID={testID}>
+    <NavigationScreen hasBack testID={testID}>
       <KeyboardForm footer={footer}>
         <Text variant="h2" accessibilityRole="header" testID={`${testID}.title`}>
           {title}

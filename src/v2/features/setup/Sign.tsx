@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { openRoute } from '../../../navigation/openRoute';
 import { settings } from '../../../config/settings';
 import { deviceRegionCode } from '../../../locale/countries';
 import type { RootStackParamList, SetupWizardParamList } from '../../../navigation/types';
@@ -71,7 +72,7 @@ export function Sign() {
       if (isEmailAlreadyRegistered(answer)) {
         showErrorToast('This email already exists, please sign in.');
       } else {
-        navigation.navigate('CheckEmail', { email: address });
+        openRoute('CheckEmail', { email: address }, navigation);
       }
     } catch {
       showErrorToast('Something went wrong, please try again');
@@ -96,7 +97,7 @@ export function Sign() {
             <TextButton
               text="Privacy Policy"
               sx={styles.policyLink}
-              onPress={() => navigation.navigate('WebViewPage', { url: PRIVACY_POLICY_URL })}
+              onPress={() => openRoute('WebViewPage', { url: PRIVACY_POLICY_URL }, navigation)}
               testID="setup.sign.privacyPolicy"
             />
           </View>

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { openRoute } from '../../../navigation/openRoute';
 import type { SetupWizardParamList } from '../../../navigation/types';
 import { useLoginRequestMutation } from '../../../queries/account';
 import { isInvalidUserError } from '../../../services/AuthService';
@@ -21,7 +22,7 @@ export function SignIn() {
     const address = normaliseEmail(email);
     try {
       await loginRequest.mutateAsync({ email: address });
-      navigation.navigate('CheckEmail', { email: address });
+      openRoute('CheckEmail', { email: address }, navigation);
     } catch (error) {
       showErrorToast(
         isInvalidUserError(error)
@@ -50,7 +51,7 @@ export function SignIn() {
             <TextButton
               text="Sign up"
               sx={styles.inlineButton}
-              onPress={() => navigation.navigate('Sign')}
+              onPress={() => openRoute('Sign', undefined, navigation)}
               testID="setup.signIn.signUp"
             />
           </View>

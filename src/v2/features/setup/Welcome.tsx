@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { openRoute } from '../../../navigation/openRoute';
 import { cleanAuthData } from '../../../auth/session';
 import type { RootStackParamList, SetupWizardParamList } from '../../../navigation/types';
 import { useGoBack } from '../../../navigation/useGoBack';
@@ -42,7 +43,6 @@ export function Welcome() {
 
   return (
     <NavigationScreen
-      noBottomBar
       testID="setup.welcome"
       rightSpace={
         <TextButton
@@ -69,7 +69,7 @@ export function Welcome() {
                   icon={<CheckIcon color="$primary" />}
                   onPress={
                     actionUrl
-                      ? () => navigation.navigate('WebViewPage', { url: actionUrl })
+                      ? () => openRoute('WebViewPage', { url: actionUrl }, navigation)
                       : undefined
                   }
                   testID={`setup.welcome.card.${index}`}
@@ -82,7 +82,7 @@ export function Welcome() {
       <View style={styles.footer}>
         <Button
           text="Sign Up"
-          onPress={() => navigation.navigate('Sign')}
+          onPress={() => openRoute('Sign', undefined, navigation)}
           testID="setup.welcome.signUp"
         />
         <View style={styles.signInRow}>
@@ -90,7 +90,7 @@ export function Welcome() {
           <TextButton
             text="Sign In"
             sx={styles.inlineButton}
-            onPress={() => navigation.navigate('SignIn')}
+            onPress={() => openRoute('SignIn', undefined, navigation)}
             testID="setup.welcome.signIn"
           />
         </View>

@@ -69,6 +69,10 @@ afterEach(async () => {
   await settleNavigation();
 });
 
+function paramsOf(route: string): unknown {
+  return JSON.parse(screen.getByTestId(`placeholder.${route}.params`).props.children);
+}
+
 function launch(link: string) {
   const queryClient = createTestQueryClient();
   queryClient.setQueryData(['authProfile'], { email: null });
@@ -86,17 +90,14 @@ describe('sign-in and sign-up confirmations', () => {
     const { queryClient } = launch(
       `orvalis://confirm-login/link-id?url=${encodeURIComponent(LEAGUE_LINK)}`,
     );
-    expect(await screen.findByTestId('placeholder.HomeScreen')).toBeOnTheScreen();
-    await act(async () => undefined);
+    // the app's own link opens inside the app, above the tabs
+    expect(await screen.findByTestId('placeholder.JoinLeague')).toBeOnTheScreen();
+    expect(paramsOf('JoinLeague')).toEqual({ code: 'GOLD24' });
+    expect(screen.getByTestId('tabBar', { includeHiddenElements: true })).toBeOnTheScreen();
 
     expect(loginConfirm).toHaveBeenCalledWith({ token: 'link-id' });
     expect(signIn).toHaveBeenCalledWith('fan-token', expect.any(Function));
-    expect(steps).toEqual([
-      'onLogin',
-      'finishSignSetup',
-      'requestPNPermission',
-      `open ${LEAGUE_LINK}`,
-    ]);
+    expect(steps).toEqual(['onLogin', 'finishSignSetup', 'requestPNPermission']);
     expect(useGlobalStore.getState().isFirstTime).toBe(false);
     expect(useAuthStore.getState()).toMatchObject({
       isAnonymous: false,
@@ -113,11 +114,25 @@ describe('sign-in and sign-up confirmations', () => {
       useAuthStore.getState().setRedirectUrl(LEAGUE_LINK);
     });
     launch('orvalis://confirm-login/link-id');
-    expect(await screen.findByTestId('placeholder.HomeScreen')).toBeOnTheScreen();
-    await act(async () => undefined);
-    expect(steps.slice(-1)).toEqual([`open ${LEAGUE_LINK}`]);
+    expect(await screen.findByTestId('placeholder.JoinLeague')).toBeOnTheScreen();
+    expect(paramsOf('JoinLeague')).toEqual({ code: 'GOLD24' });
     expect(useAuthStore.getState().redirectUrl).toBeNull();
+    expect(Linking.openURL).not.toHaveBeenCalled();
   });
+
+  it.each`
+    url                             | opened
+    ${'https://vote.example.org/a'} | ${['open https://vote.example.org/a']}
+    ${'javascript:alert(1)'}        | ${[]}
+  `(
+    'hands an outside `url` ($url) to the platform only when it is a web address',
+    async ({ url, opened }) => {
+      launch(`orvalis://confirm-login/link-id?url=${encodeURIComponent(url)}`);
+      expect(await screen.findByTestId('placeholder.HomeScreen')).toBeOnTheScreen();
+      await act(async () => undefined);
+      expect(steps.filter((step) => step.startsWith('open '))).toEqual(opened);
+    },
+  );
 
   it('leaves permission and links to the notifications wizard while it has not been seen', async () => {
     act(() => {

@@ -5,6 +5,7 @@ import Toast from 'react-native-root-toast';
 import { countryList } from '../../../locale/countries';
 import { PlaceholderScreen } from '../../../testing/PlaceholderScreen';
 import { AuthService } from '../../../services/AuthService';
+import { answerPicker } from '../picker/pickerChoices';
 import { renderScreen } from '../../../testing/renderWithProviders';
 import { Sign } from './Sign';
 import { SignIn } from './SignIn';
@@ -140,14 +141,14 @@ describe('Sign Up', () => {
     const params = route?.params as {
       data: { key: string; label: string }[];
       title: string;
-      onGoBack: (position: number) => void;
+      request: string;
     };
     expect(params.title).toBe('Select your Country');
     expect(params.data).toHaveLength(countries.length);
     const japan = params.data.findIndex((entry) => entry.key === 'JP');
     expect(params.data[japan].label).toBe('Japan');
     act(() => {
-      params.onGoBack(japan);
+      answerPicker(params.request, japan);
       navigation.goBack();
     });
     expect(await screen.findByText('Japan')).toBeOnTheScreen();

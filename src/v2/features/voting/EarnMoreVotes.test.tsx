@@ -4,8 +4,9 @@ import { Linking } from 'react-native';
 import { requestPNRegistration } from '../../../notifications';
 
 import type { Page } from '../../../services/cmsRecords';
+import { accountKeys } from '../../../queries/account';
 import { notificationsDefaults, useNotificationsStore } from '../../../stores/NotificationsStore';
-import { renderScreen } from '../../../testing/renderWithProviders';
+import { createTestQueryClient, renderScreen } from '../../../testing/renderWithProviders';
 import { EarnMoreVotes } from './EarnMoreVotes';
 import { serveVoting, type FakeAnswer } from './testing/serveVoting';
 import { brokenTexts } from './testing/shownTexts';
@@ -40,11 +41,14 @@ const partner = (id: string, title: unknown, action: unknown) => ({
   value: { title, subtitle: 'Five votes', background: { url: 'http://media.test/p.png' }, action },
 });
 
-function renderEarnMore(params: object | undefined, profile: FakeAnswer) {
+/** The screen as the account service answers `profile`; `cached`: the profile already read. */
+function renderEarnMore(profile: FakeAnswer, cached?: object) {
   const server = serveVoting({ 'GET /account/profile/': profile });
+  const queryClient = createTestQueryClient();
+  if (cached) queryClient.setQueryData(accountKeys.profile, cached);
   const view = renderScreen(EarnMoreVotes as never, {
     name: 'EarnMoreVotes',
-    params,
+    queryClient,
     others: {
       SetupWizardNavigator: Opened as never,
       PushNotificationsWizard: Opened as never,
@@ -57,11 +61,12 @@ function renderEarnMore(params: object | undefined, profile: FakeAnswer) {
 const doneMark = (task: string) => screen.queryByTestId(`earnMore.task.${task}.done`) !== null;
 
 describe('EarnMoreVotes', () => {
-  it('ticks sign-up at once for an e-mail parameter, without a profile fetch', async () => {
-    const { server } = renderEarnMore({ email: 'fan@orvalis.test' }, { json: { email: null } });
-    await screen.findByText('Earn More Votes');
+  it('ticks sign-up at once from the profile already read', async () => {
+    const profile = { email: 'fan@orvalis.test' };
+    const { server } = renderEarnMore({ json: profile }, profile);
     expect(doneMark('signUp')).toBe(true);
-    expect(server.sent('GET', '/account/profile/')).toHaveLength(0);
+    await waitFor(() => expect(server.sent('GET', '/account/profile/')).toHaveLength(1));
+    expect(doneMark('signUp')).toBe(true);
   });
 
   it.each<[string, FakeAnswer, boolean]>([
@@ -70,14 +75,14 @@ describe('EarnMoreVotes', () => {
     ['a failed profile fetch', { status: 500, json: {} }, false],
     ['a profile that is not JSON', { raw: 'oops' }, false],
   ])('with %s, the sign-up task is done: %s', async (_case, answer, done) => {
-    const { server } = renderEarnMore(undefined, answer);
+    const { server } = renderEarnMore(answer);
     await waitFor(() => expect(server.sent('GET', '/account/profile/')).toHaveLength(1));
     await waitFor(() => expect(doneMark('signUp')).toBe(done));
     expect(doneMark('notifications')).toBe(false);
   });
 
   it('opens the wizards from the open tasks', async () => {
-    const { navigation } = renderEarnMore(undefined, { json: { email: null } });
+    const { navigation } = renderEarnMore({ json: { email: null } });
     fireEvent.press(await screen.findByTestId('earnMore.task.signUp'));
     expect(navigation.getCurrentRoute()?.name).toBe('SetupWizardNavigator');
     navigation.goBack();
@@ -98,7 +103,7 @@ describe('EarnMoreVotes', () => {
         { id: 'd', type: 'offer_card', value: null },
       ] as never,
     };
-    const { navigation, toJSON } = renderEarnMore({ email: 'x@y.z' }, { json: {} });
+    const { navigation, toJSON } = renderEarnMore({ json: {} });
     expect(await screen.findByText('Or visit our partners:')).toBeTruthy();
     expect(screen.getByTestId('earnMore.partner.1')).toBeTruthy();
     expect(screen.queryByTestId('earnMore.partner.2')).toBeNull();
@@ -114,7 +119,7 @@ describe('EarnMoreVotes', () => {
 
   it('shows no partner section while the page has no partner blocks', async () => {
     mockPartnerPage = null;
-    renderEarnMore({ email: 'x@y.z' }, { json: {} });
+    renderEarnMore({ json: {} });
     await screen.findByText('Earn More Votes');
     expect(screen.queryByText('Or visit our partners:')).toBeNull();
   });
@@ -138,7 +143,7 @@ describe('EarnMoreVotes', () => {
       const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
       // the spy outlives the restore between the cases of a table
       openURL.mockClear();
-      const { navigation } = renderEarnMore({ email: 'x@y.z' }, { json: {} });
+      const { navigation } = renderEarnMore({ json: {} });
       const task = await screen.findByTestId('earnMore.task.notifications');
       expect(doneMark('notifications')).toBe(done);
       fireEvent.press(task);

@@ -3,8 +3,6 @@ import { Fragment } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { openRoute } from '../../../navigation/openRoute';
-import { useRouteParams } from '../../../navigation/useRouteParams';
-import { useAuthProfileQuery } from '../../../queries/account';
 import { useCmsPageQuery } from '../../../queries/content';
 import { PARTNER_OFFERS_PAGE_ID } from '../../../services/cmsPageIds';
 import {
@@ -18,6 +16,7 @@ import {
   TextButton,
   View,
 } from '../../components/base';
+import { useProfileView } from '../profile/useProfileView';
 import { partnerCards } from './partnerCards';
 import { useNotificationsTask } from './useNotificationsTask';
 
@@ -68,12 +67,11 @@ function InlineAction({ text, done, onPress, testID }: TaskProps & { text: strin
 
 export function EarnMoreVotes() {
   const navigation = useNavigation();
-  const { email } = useRouteParams<'EarnMoreVotes'>();
-  const profile = useAuthProfileQuery({ enabled: !email });
+  const profile = useProfileView();
   // until the page is in (or when it fails) there are simply no partner cards
   const partners = partnerCards(useCmsPageQuery(PARTNER_OFFERS_PAGE_ID).data?.body);
   const notifications = useNotificationsTask();
-  const signedUp = Boolean(email) || Boolean(profile.data?.email);
+  const signedUp = Boolean(profile?.email);
   const signUp = () => openRoute('SetupWizardNavigator', undefined, navigation);
 
   return (

@@ -3,8 +3,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { openRoute } from '../../../navigation/openRoute';
 import type { VotingStackParamList } from '../../../navigation/types';
 import { useRouteParams } from '../../../navigation/useRouteParams';
+import { useScreenTitle } from '../../../navigation/useScreenTitle';
 import { usePollQuery, useResultsQuery } from '../../../queries/voting';
 import type { PollRecord } from '../../../services/votingAnswers';
 import { NavigationScreen, ScrollView, Text, TextButton, View } from '../../components/base';
@@ -69,18 +71,23 @@ export function VotingDetailScreen() {
   const navigation = useNavigation<Navigation>();
   const { shown, isLoading, isError, retry } = useNomineeRows(slug, eventCode);
   const title = shown?.poll.title;
+  useScreenTitle(title);
 
   const openNominee = useCallback(
     (row: NomineeRow) =>
-      navigation.navigate('VotingNomineeModal', {
-        eventCode,
-        index: row.index,
-        id: row.id,
-        image: row.image,
-        text: row.text,
-        title: row.title,
-        freeVoting: freeVoting === true,
-      }),
+      openRoute(
+        'VotingNomineeModal',
+        {
+          eventCode,
+          index: row.index,
+          id: row.id,
+          image: row.image,
+          text: row.text,
+          title: row.title,
+          freeVoting: freeVoting === true,
+        },
+        navigation,
+      ),
     [navigation, eventCode, freeVoting],
   );
 

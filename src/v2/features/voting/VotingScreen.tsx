@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 
+import { openRoute } from '../../../navigation/openRoute';
 import { LinearGradient } from '../../../legacy';
 import { ListView } from '../../../legacy/ListView';
 import type { VotingStackParamList } from '../../../navigation/types';
@@ -71,12 +72,11 @@ export function VotingScreen() {
   }, [freeVoting]);
   const openPoll = useCallback(
     (poll: PollRecord, voted: boolean) =>
-      navigation.navigate('VotingDetailScreen', {
-        slug: poll.slug,
-        eventCode: poll.code,
-        voted,
-        freeVoting: freeVotingNow.current,
-      }),
+      openRoute(
+        'VotingDetailScreen',
+        { slug: poll.slug, eventCode: poll.code, voted, freeVoting: freeVotingNow.current },
+        navigation,
+      ),
     [navigation],
   );
 

@@ -10,7 +10,7 @@ import { shouldLoadInWebView } from './webViewRequests';
 export function WebPageView() {
   const { url, title } = useWebPageRoute();
   return (
-    <NavigationScreen title={title} hasBack noBottomBar testID="webViewPage">
+    <NavigationScreen title={title} hasBack testID="webViewPage">
       {url ? (
         <WebView
           testID="webViewPage.web"

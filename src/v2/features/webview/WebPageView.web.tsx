@@ -14,7 +14,7 @@ const frameStyle = {
 export function WebPageView() {
   const { url, title } = useWebPageRoute();
   return (
-    <NavigationScreen title={title} hasBack noBottomBar testID="webViewPage">
+    <NavigationScreen title={title} hasBack testID="webViewPage">
       {url ? (
         <iframe data-testid="webViewPage.web" src={url} title={title} style={frameStyle} />
       ) : (

@@ -3,8 +3,13 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isRecordId } from '../../../../navigation/recordIdOf';
 import { useRouteParams } from '../../../../navigation/useRouteParams';
-import { useChangeLeagueNameMutation } from '../../../../queries/kickwise';
+import {
+  useChangeLeagueNameMutation,
+  useLeagueQuery,
+  useListedLeague,
+} from '../../../../queries/kickwise';
 import {
   Button,
   NavigationScreen,
@@ -18,12 +23,20 @@ import { nameValidator } from './leagueRules';
 
 export const NAME_TOO_SHORT = 'Name must have more than 3 characters';
 
-/** Renames a league; a name the rule refuses is marked until it is put right. */
+/**
+ * Renames a league, by the id of its route, starting from the name the league screen showed; a
+ * name the rule refuses is marked until it is put right.
+ */
 export function ChangeLeagueName() {
   const navigation = useNavigation<LeagueNavigation>();
   const insets = useSafeAreaInsets();
-  const params = useRouteParams<'ChangeLeagueName'>();
-  const [name, setName] = useState(typeof params.name === 'string' ? params.name : '');
+  const { id: param } = useRouteParams<'ChangeLeagueName'>();
+  const id = isRecordId(param) ? param : null;
+  const listed = useListedLeague(id);
+  const current = useLeagueQuery(id).data?.name ?? listed?.name ?? '';
+  // null until the fan types: the league's name, once known, fills the field
+  const [typed, setName] = useState<string | null>(null);
+  const name = typed ?? current;
   const [wrong, setWrong] = useState(false);
   const rename = useChangeLeagueNameMutation({
     onSuccess: () => navigation.goBack(),
@@ -36,11 +49,11 @@ export function ChangeLeagueName() {
       showErrorToast(NAME_TOO_SHORT);
       return;
     }
-    if (params.id !== undefined) rename.mutate({ id: params.id, name });
+    if (id !== null) rename.mutate({ id, name });
   };
 
   return (
-    <NavigationScreen title="Change Name" hasBack noBottomBar testID="changeLeagueName">
+    <NavigationScreen title="Change Name" hasBack testID="changeLeagueName">
       <KeyboardAvoidingView
         style={styles.body}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
+import { openRoute } from '../../../../navigation/openRoute';
 import { useRouteParams } from '../../../../navigation/useRouteParams';
 import { useCheckCodeQuery } from '../../../../queries/kickwise';
 import { Button, ModalScreen, Text, TextInput, View } from '../../../components/base';
@@ -53,7 +54,7 @@ export function CheckLeagueCode() {
     last.message !== null && ((enabled && !checking) || (invalid === true && code === ''));
 
   return (
-    <ModalScreen hasBack noBottomBar backgroundColor="$background4" testID="checkLeagueCode">
+    <ModalScreen hasBack backgroundColor="$background4" testID="checkLeagueCode">
       <KeyboardAvoidingView
         style={styles.body}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -101,7 +102,7 @@ export function CheckLeagueCode() {
           isLoading={checking}
           onPress={() => {
             navigation.goBack();
-            navigation.navigate('JoinLeague', { code });
+            openRoute('JoinLeague', { code }, navigation);
           }}
         />
       </KeyboardAvoidingView>

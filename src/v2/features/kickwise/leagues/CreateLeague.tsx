@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { openRoute } from '../../../../navigation/openRoute';
 import { useCompetitionsQuery, useCreateLeagueMutation } from '../../../../queries/kickwise';
 import type { CompetitionTag } from '../../../../services/kickwiseLeagueRecords';
 import {
@@ -58,7 +59,7 @@ export function CreateLeague() {
   const create = useCreateLeagueMutation({
     onSuccess: (code) => {
       navigation.goBack();
-      navigation.navigate('LeagueCreated', { code: code ?? '' });
+      openRoute('LeagueCreated', { code: code ?? '' }, navigation);
     },
     onError: () => showErrorToast('Something went wrong, please try again'),
   });
@@ -77,7 +78,6 @@ export function CreateLeague() {
     <NavigationScreen
       title="Create League"
       hasBack
-      noBottomBar
       isLoading={competitions.isPending}
       testID="createLeague"
     >

@@ -60,7 +60,7 @@ export function JoinLeague() {
   // the dialog sits beside the screen: the loading view takes the screen's place while refused
   return (
     <>
-      <ModalScreen hasBack noBottomBar isLoading={!canJoin} testID="joinLeague">
+      <ModalScreen hasBack isLoading={!canJoin} testID="joinLeague">
         <ScrollView contentContainerStyle={styles.body}>
           <Text variant="p3" sx={styles.centred}>
             You are about to join:

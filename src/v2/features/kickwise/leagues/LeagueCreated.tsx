@@ -8,7 +8,7 @@ import { LeagueCodeCTA } from '../../../components/sections/LeagueCodeCTA';
 export function LeagueCreated() {
   const { code, title } = useRouteParams<'LeagueCreated'>();
   return (
-    <ModalScreen hasBack noBottomBar backgroundColor="$background4" testID="leagueCreated">
+    <ModalScreen hasBack backgroundColor="$background4" testID="leagueCreated">
       <ScrollView contentContainerStyle={styles.body}>
         <Text variant="h2" accessibilityRole="header" testID="leagueCreated.title">
           {typeof title === 'string' && title ? title : 'League Created'}

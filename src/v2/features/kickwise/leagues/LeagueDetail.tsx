@@ -3,11 +3,15 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
+import { openRoute } from '../../../../navigation/openRoute';
+import { isRecordId } from '../../../../navigation/recordIdOf';
 import { useRouteParams } from '../../../../navigation/useRouteParams';
+import { useScreenTitle } from '../../../../navigation/useScreenTitle';
 import {
   useDeleteLeagueMutation,
   useGameProfileQuery,
   useLeagueQuery,
+  useListedLeague,
 } from '../../../../queries/kickwise';
 import {
   getActionSheetOptions,
@@ -53,13 +57,17 @@ function TabPage({ inView, index, ...rest }: TabPageProps) {
   );
 }
 
-/** One league: its leaderboards in tabs, and for a manager the manage menu. */
+/**
+ * One league, by the id of its route: its leaderboards in tabs, and for a manager the manage
+ * menu. The list it was opened from names it at once; opened by its address, the detail does.
+ */
 export function LeagueDetail() {
   const navigation = useNavigation<LeagueNavigation>();
-  const { league } = useRouteParams<'LeagueDetail'>();
-  const id = league?.id ?? null;
+  const { id: param } = useRouteParams<'LeagueDetail'>();
+  const id = isRecordId(param) ? param : null;
   const { showActionSheetWithOptions } = useActionSheet();
   const profile = useGameProfileQuery();
+  const listed = useListedLeague(id);
   const detail = useLeagueQuery(id);
   const [confirmDelete, setConfirmDelete] = useState(false);
   const remove = useDeleteLeagueMutation({
@@ -69,8 +77,11 @@ export function LeagueDetail() {
     },
   });
 
-  const title = detail.data?.name ?? league?.name ?? '';
-  const tabs = tabsOf(league?.league_type);
+  const title = detail.data?.name ?? listed?.name ?? '';
+  useScreenTitle(title);
+  const tabs = tabsOf(listed?.league_type ?? detail.data?.league_type);
+  // the tabs wait for the league type, which a league opened by its address learns from its detail
+  const tabsKnown = listed !== undefined || !detail.isPending;
   const countryCode = profile.data?.country ?? null;
   const canChange = detail.data?.permissions.change === true;
   // without a detail there is no code to say the league has none
@@ -81,18 +92,14 @@ export function LeagueDetail() {
       getActionSheetOptions(MANAGE_OPTIONS, 'Manage league', MANAGE_OPTIONS.length - 1),
       (index) => {
         if (id === null) return;
-        if (index === 0) navigation.navigate('ChangeLeagueName', { id, name: title });
-        if (index === 1) {
-          navigation.navigate('LeagueMembers', {
-            id,
-            locked: detail.data?.lock_registrations === true,
-          });
-        }
+        if (index === 0) openRoute('ChangeLeagueName', { id }, navigation);
+        if (index === 1) openRoute('LeagueMembers', { id }, navigation);
         if (index === 2) {
-          navigation.navigate('LeagueCreated', {
-            title: 'Invite more people',
-            code: detail.data?.registration_code ?? '',
-          });
+          openRoute(
+            'LeagueCreated',
+            { title: 'Invite more people', code: detail.data?.registration_code ?? '' },
+            navigation,
+          );
         }
         if (index === 3) setConfirmDelete(true);
       },
@@ -120,14 +127,14 @@ export function LeagueDetail() {
             <TopButton
               type="info"
               visible={hasCode}
-              onPress={() => id !== null && navigation.navigate('LeagueInfo', { id })}
+              onPress={() => id !== null && openRoute('LeagueInfo', { id }, navigation)}
               testID="leagueDetail.info"
             />
           </View>
         )
       }
     >
-      {id !== null ? (
+      {id !== null && tabsKnown ? (
         <Slider
           testID="leagueDetail.slider"
           data={tabs}

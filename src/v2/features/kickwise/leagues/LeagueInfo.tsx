@@ -2,7 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { openRoute } from '../../../../navigation/openRoute';
 import { useRouteParams } from '../../../../navigation/useRouteParams';
+import { useScreenTitle } from '../../../../navigation/useScreenTitle';
 import { useLeagueQuery, useLeaveLeagueMutation } from '../../../../queries/kickwise';
 import {
   Modal,
@@ -26,20 +28,17 @@ export function LeagueInfo() {
     onSuccess: () => {
       showSuccessToast("You've successfully left the league.");
       navigation.goBack();
-      // the league screen below belongs to a league the fan is no longer in
-      navigation.navigate('TabNavigator', {
-        screen: '1X2',
-        params: { screen: 'Leagues', pop: true },
-      });
+      // the league screen below belongs to a league the fan is no longer in: back to the list
+      openRoute('Leagues', undefined, navigation, { pop: true });
     },
   });
   const detail = league.data;
+  useScreenTitle(detail?.name);
 
   return (
     <>
       <ModalScreen
         hasBack
-        noBottomBar
         title={detail?.name ?? ''}
         isLoading={league.isPending && leagueId !== null}
         testID="leagueInfo"

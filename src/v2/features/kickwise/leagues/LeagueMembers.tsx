@@ -1,10 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { ListView } from '../../../../legacy/ListView';
+import { isRecordId } from '../../../../navigation/recordIdOf';
 import { useRouteParams } from '../../../../navigation/useRouteParams';
 import {
   useDeleteLeagueUserMutation,
   useLeagueMembersQuery,
+  useLeagueQuery,
   useLockLeagueMutation,
 } from '../../../../queries/kickwise';
 import type { MemberEntry } from '../../../../services/kickwiseLeagueRecords';
@@ -12,11 +14,17 @@ import { Modal, NavigationScreen, showSuccessToast, View } from '../../../compon
 import { OptionsItem } from '../../../components/sections/options/OptionsItem';
 import { LeagueMemberItem } from './LeagueMemberItem';
 
-/** Opening or closing a league to newcomers, and removing members. */
+/**
+ * Opening or closing a league to newcomers, and removing members, by the id of its route. The
+ * switch starts from the league's detail, which the league screen has in the cache.
+ */
 export function LeagueMembers() {
-  const params = useRouteParams<'LeagueMembers'>();
-  const id = params.id ?? null;
-  const [locked, setLocked] = useState(params.locked === true);
+  const { id: param } = useRouteParams<'LeagueMembers'>();
+  const id = isRecordId(param) ? param : null;
+  const detailLocked = useLeagueQuery(id).data?.lock_registrations === true;
+  // null until the service answers a switch: the detail says until then
+  const [answered, setLocked] = useState<boolean | null>(null);
+  const locked = answered ?? detailLocked;
   const [pending, setPending] = useState<{ id: MemberEntry['id']; name: string } | null>(null);
   const members = useLeagueMembersQuery(id);
   const lock = useLockLeagueMutation({
@@ -51,7 +59,6 @@ export function LeagueMembers() {
       <NavigationScreen
         title="League Members"
         hasBack
-        noBottomBar
         isLoading={members.isPending && id !== null}
         isError={members.isError}
         refetch={() => members.refetch().catch(() => undefined)}

@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { SectionList, StyleSheet } from 'react-native';
 
 import type { LeagueNavigation } from './leagueNavigation';
+import { openRoute } from '../../../../navigation/openRoute';
 import { useLeagueGroupsQuery } from '../../../../queries/kickwise';
 import type { LeagueEntry, LeagueGroupView } from '../../../../services/kickwiseLeagueRecords';
 import { getActionSheetOptions, NavigationScreen, Pressable, View } from '../../../components/base';
@@ -39,8 +40,8 @@ export function Leagues() {
   const openMenu = () => {
     const options = ['Join a league', 'Create a league'];
     showActionSheetWithOptions(getActionSheetOptions(options), (index) => {
-      if (index === 0) navigation.navigate('CheckLeagueCode');
-      if (index === 1) navigation.navigate('CreateLeague');
+      if (index === 0) openRoute('CheckLeagueCode', undefined, navigation);
+      if (index === 1) openRoute('CreateLeague', undefined, navigation);
     });
   };
 
@@ -88,11 +89,7 @@ export function Leagues() {
             position={item.user_info?.position ?? null}
             name={item.name}
             score={item.user_info?.score ?? null}
-            onPress={() =>
-              navigation.navigate('LeagueDetail', {
-                league: { id: item.id, name: item.name ?? '', league_type: item.league_type },
-              })
-            }
+            onPress={() => openRoute('LeagueDetail', { id: item.id }, navigation)}
           />
         )}
       />

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import Toast from 'react-native-root-toast';
 
 import {
+  kickwiseKeys,
   useChangeLeagueNameMutation,
   useCreateLeagueMutation,
   useDeleteLeagueMutation,
@@ -13,7 +14,7 @@ import {
   useLockLeagueMutation,
 } from '../../../../queries/kickwise';
 import { useAuthStore } from '../../../../stores/AuthStore';
-import { renderScreen } from '../../../../testing/renderWithProviders';
+import { createTestQueryClient, renderScreen } from '../../../../testing/renderWithProviders';
 import { serveGame, type GameHandler } from '../testing/serveGame';
 import { ChangeLeagueName } from './ChangeLeagueName';
 import { CheckLeagueCode } from './CheckLeagueCode';
@@ -79,6 +80,18 @@ const detail = (overrides: object = {}) => ({
   permissions: { change: true, invite_members: true, can_leave: false },
   ...overrides,
 });
+
+/** A cache holding the fan's league list with `league` in it, as after the list was shown. */
+function listing(league: { id: number; name: string; league_type: number }) {
+  const queryClient = createTestQueryClient();
+  queryClient.setQueryData(kickwiseKeys.leagueGroups, {
+    pages: [
+      { next: null, groups: [{ name: 'Private leagues', data: [{ ...league, user_info: null }] }] },
+    ],
+    pageParams: [null],
+  });
+  return queryClient;
+}
 
 const noise = /NaN|undefined|\[object Object\]/;
 const shownTexts = () =>
@@ -277,7 +290,11 @@ describe('JoinLeague', () => {
 });
 
 describe('LeagueDetail', () => {
-  const open = (league: object, answer: object | null = detail()) => {
+  /** Opens the league with the id 7: as the list shows `league`, or by its address alone. */
+  const open = (
+    league: { id: number; name: string; league_type: number } | null,
+    answer: object | null = detail(),
+  ) => {
     serve((request) => {
       if (request.path === '/self/') return { json: { country: { code: 'PT' } } };
       if (/^\/leagues\/\d+\/$/.test(request.path)) {
@@ -299,8 +316,9 @@ describe('LeagueDetail', () => {
     });
     return renderScreen(LeagueDetail, {
       name: 'LeagueDetail',
-      params: { league },
+      params: { id: 7 },
       others: { LeagueInfo: Stub },
+      ...(league ? { queryClient: listing(league) } : {}),
     });
   };
 
@@ -320,6 +338,13 @@ describe('LeagueDetail', () => {
     open({ id: 7, name: 'Office league', league_type: 0 });
     expect(await screen.findByText('Global')).toBeTruthy();
     expect(screen.queryByText('Country')).toBeNull();
+  });
+
+  it('opened by its address, takes its name and tabs from the detail', async () => {
+    open(null, { ...detail({ name: 'Linked league' }), league_type: 1 });
+    expect(await screen.findByText('Country')).toBeTruthy();
+    expect(screen.getByText('Linked league')).toBeTruthy();
+    expect(screen.getByText('Global')).toBeTruthy();
   });
 
   it('keeps a hidden settings button in place for a fan who may not manage', async () => {
@@ -377,13 +402,14 @@ describe('the manage and plus menus', () => {
   const openDetail = () =>
     renderScreen(LeagueDetail, {
       name: 'LeagueDetail',
-      params: { league: { id: 7, name: 'Office league', league_type: 1 } },
+      params: { id: 7 },
       others: { ChangeLeagueName: Stub, LeagueMembers: Stub, LeagueCreated: Stub },
+      queryClient: listing({ id: 7, name: 'Office league', league_type: 1 }),
     });
 
   it.each([
-    [0, /screen ChangeLeagueName \{"id":7,"name":"Office league"\}/],
-    [1, /screen LeagueMembers \{"id":7,"locked":true\}/],
+    [0, /screen ChangeLeagueName \{"id":7\}/],
+    [1, /screen LeagueMembers \{"id":7\}/],
     [2, /screen LeagueCreated \{"title":"Invite more people","code":"ABCDEF"\}/],
   ])('entry %d of "Manage league" opens its screen', async (choice, opened) => {
     mockSheetChoice = choice;
@@ -435,9 +461,28 @@ describe('the manage and plus menus', () => {
 });
 
 describe('ChangeLeagueName', () => {
+  const openRename = (name: string) =>
+    renderScreen(ChangeLeagueName, {
+      name: 'ChangeLeagueName',
+      params: { id: 7 },
+      queryClient: listing({ id: 7, name, league_type: 0 }),
+    });
+
+  it('starts from the league’s name: its detail once it arrives, the list’s until then', async () => {
+    serve((request) => (request.path === '/leagues/7/' ? { json: detail() } : undefined));
+    openRename('Listed name');
+    expect(screen.getByTestId('changeLeagueName.input')).toHaveProp('value', 'Listed name');
+    await waitFor(() =>
+      expect(screen.getByTestId('changeLeagueName.input')).toHaveProp('value', 'Office league'),
+    );
+    // what the fan types stays
+    fireEvent.changeText(screen.getByTestId('changeLeagueName.input'), 'Typed');
+    expect(screen.getByTestId('changeLeagueName.input')).toHaveProp('value', 'Typed');
+  });
+
   it('refuses 3 characters with a red field, which a fourth clears; nothing is sent', async () => {
     serve((request) => (request.method === 'PUT' ? { json: { name: 'Abcd' } } : undefined));
-    renderScreen(ChangeLeagueName, { name: 'ChangeLeagueName', params: { id: 7, name: 'Abc' } });
+    openRename('Abc');
     fireEvent.press(screen.getByTestId('changeLeagueName.save'));
     expect(toasts()).toContain('Name must have more than 3 characters');
     expect(screen.getByTestId('changeLeagueName.input')).toHaveStyle({
@@ -451,12 +496,12 @@ describe('ChangeLeagueName', () => {
     expect(screen.getByTestId('changeLeagueName.input')).not.toHaveStyle({
       borderColor: 'rgb(236, 31, 31)',
     });
-    expect(server.requests).toHaveLength(0);
+    expect(server.requests.filter((request) => request.method === 'PUT')).toHaveLength(0);
   });
 
   it('shows the error toast when the service refuses (a member may not rename)', async () => {
     serve((request) => (request.method === 'PUT' ? { status: 403, json: {} } : undefined));
-    renderScreen(ChangeLeagueName, { name: 'ChangeLeagueName', params: { id: 7, name: 'Abcde' } });
+    openRename('Abcde');
     fireEvent.press(screen.getByTestId('changeLeagueName.save'));
     await waitFor(() => expect(toasts()).toContain('Something went wrong, please try again'));
     expect(server.to('/leagues/7/', 'PUT')[0].body).toEqual({ name: 'Abcde' });
@@ -476,9 +521,10 @@ describe('LeagueMembers', () => {
         return { json: { lock_registrations: false } };
       }
       if (request.path === '/leagues/7/users/2/') return { json: {} };
+      if (request.path === '/leagues/7/') return { json: detail({ lock_registrations: false }) };
       return undefined;
     });
-    renderScreen(LeagueMembers, { name: 'LeagueMembers', params: { id: 7, locked: false } });
+    renderScreen(LeagueMembers, { name: 'LeagueMembers', params: { id: 7 } });
     expect(await screen.findByTestId('leagueMembers.member.1.remove')).toBeTruthy();
     expect(screen.queryByTestId('leagueMembers.member.0.remove')).toBeNull();
 

@@ -26,7 +26,7 @@ export function openLeagueDetail(answer: object) {
   });
   renderScreen(LeagueDetail, {
     name: 'LeagueDetail',
-    params: { league: { id: 7, name: 'Office league', league_type: 0 } },
+    params: { id: 7 },
   });
   return server;
 }

@@ -1,6 +1,6 @@
-import { Slider } from '../slider/Slider';
-import { nestedStripOffset } from './nestedStripOffset';
-import type { RenderTabPage, SliderTab } from './sliderTabs';
+import { Slider } from '../../components/blocks/slider/Slider';
+import { nestedStripOffset } from '../../components/blocks/page/nestedStripOffset';
+import type { RenderTabPage, SliderTab } from '../../components/blocks/page/sliderTabs';
 
 export interface SliderPageProps {
   tabs: SliderTab[];

@@ -1,5 +1,5 @@
-import { Slider } from '../android/slider/Slider';
-import { nestedStripOffset } from './nestedStripOffset';
+import { Slider } from '../../components/blocks/android/slider/Slider';
+import { nestedStripOffset } from '../../components/blocks/page/nestedStripOffset';
 import type { SliderPageProps } from './SliderPage';
 
 export type { SliderPageProps } from './SliderPage';

@@ -1,17 +1,17 @@
 import { useState } from 'react';
 
-import { ErrorView } from '../../../../legacy/page/ErrorView';
-import { Screen } from '../../../../legacy/page/Screen';
-import { lazyScreen } from '../../../../navigation/lazyScreen';
-import { useRouteName, useRouteParams } from '../../../../navigation/useRouteParams';
-import { usePageQuery } from '../../../../queries/content';
-import { AWARDS_HOME_PAGE_ID } from '../../../../services/cmsPageIds';
-import type { PageId } from '../../../../services/cmsRecords';
-import { ContentPage } from './ContentPage';
-import { hasAnimatedHeader } from './headerViews';
-import { pageBlocks } from './pageBlocks';
-import { pageIdOf } from './pageIdOf';
-import { sliderTabs, type SliderTab } from './sliderTabs';
+import { ErrorView } from '../../../legacy/page/ErrorView';
+import { Screen } from '../../../legacy/page/Screen';
+import { lazyScreen } from '../../../navigation/lazyScreen';
+import { useRouteName, useRouteParams } from '../../../navigation/useRouteParams';
+import { usePageQuery } from '../../../queries/content';
+import { AWARDS_HOME_PAGE_ID } from '../../../services/cmsPageIds';
+import type { PageId } from '../../../services/cmsRecords';
+import { ContentPage } from '../../components/blocks/page/ContentPage';
+import { hasAnimatedHeader } from '../../components/blocks/page/headerViews';
+import { pageBlocks } from '../../components/blocks/page/pageBlocks';
+import { pageIdOf } from '../../components/blocks/page/pageIdOf';
+import { sliderTabs, type SliderTab } from '../../components/blocks/page/sliderTabs';
 
 // the pager and carousel of slider pages are not needed by the awards home: their code loads with
 // the first slider page shown

@@ -1,15 +1,15 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createContentClient } from '../../../../queries/contentClient';
-import { renderPageStack } from '../../../../testing/renderPageStack';
-import { servePages } from '../../../../testing/servePages';
-import { blockViews } from './blockViews';
+import { createContentClient } from '../../../queries/contentClient';
+import { renderPageStack } from '../../../testing/renderPageStack';
+import { servePages } from '../../../testing/servePages';
+import { blockViews } from '../../components/blocks/page/blockViews';
 import { PageScreen } from './PageScreen';
-import { block, contentPage, sliderPage } from './testing/pageFixtures';
+import { block, contentPage, sliderPage } from '../../components/blocks/page/testing/pageFixtures';
 
 // the block views load the video player, which has no native side here
-jest.mock('expo-video', () => require('../media/testing/expoVideoStandIn'));
+jest.mock('expo-video', () => require('../../components/blocks/media/testing/expoVideoStandIn'));
 
 // slider pages load their module when first shown; compiling it for jest can take seconds on a
 // busy machine, which belongs to no test's wait
