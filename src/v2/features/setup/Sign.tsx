@@ -13,10 +13,10 @@ import {
   Button,
   Checkbox,
   ChevronIcon,
-  Pressable,
   Text,
   TextButton,
   TextInput,
+  Toggle,
   View,
   showErrorToast,
 } from '../../components/base';
@@ -141,13 +141,12 @@ export function Sign() {
         icon={<ChevronIcon />}
         testID="setup.sign.country"
       />
-      <Pressable
+      <Toggle
+        kind="checkbox"
+        checked={marketingOption}
+        onToggle={() => setMarketingOption((checked) => !checked)}
+        label={CONSENT_TEXT}
         style={styles.consentRow}
-        scaleTo={1}
-        onPress={() => setMarketingOption((checked) => !checked)}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: marketingOption }}
-        accessibilityLabel={CONSENT_TEXT}
         testID="setup.sign.consent"
       >
         <Checkbox
@@ -158,7 +157,7 @@ export function Sign() {
         <Text variant="p4" sx={styles.consentText}>
           {CONSENT_TEXT}
         </Text>
-      </Pressable>
+      </Toggle>
     </FormScreen>
   );
 }
