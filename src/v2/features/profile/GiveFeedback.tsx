@@ -79,6 +79,7 @@ export function GiveFeedback() {
           placeholder="your name"
           autoComplete="name"
           inputMode="text"
+          onSubmitEditing={send}
           accessibilityLabel="Name"
           testID="giveFeedback.name"
         />
@@ -92,6 +93,8 @@ export function GiveFeedback() {
           autoComplete="email"
           keyboardType="email-address"
           inputMode="email"
+          returnKeyType="send"
+          onSubmitEditing={send}
           accessibilityLabel="Email"
           testID="giveFeedback.email"
         />

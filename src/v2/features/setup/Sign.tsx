@@ -114,6 +114,7 @@ export function Sign() {
         autoCorrect={false}
         textContentType="name"
         autoComplete="name"
+        onSubmitEditing={onSignUp}
         sx={nameError ? styles.error : undefined}
         accessibilityLabel="name"
         testID="setup.sign.name"
@@ -130,6 +131,8 @@ export function Sign() {
         keyboardType="email-address"
         textContentType="emailAddress"
         autoComplete="email"
+        returnKeyType="send"
+        onSubmitEditing={onSignUp}
         sx={emailError ? styles.error : undefined}
         accessibilityLabel="email"
         testID="setup.sign.email"

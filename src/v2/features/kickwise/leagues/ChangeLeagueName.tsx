@@ -1,17 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import { useRouteParams } from '../../../../navigation/useRouteParams';
 import { useChangeLeagueNameMutation } from '../../../../queries/kickwise';
 import {
   Button,
+  KeyboardForm,
   NavigationScreen,
   showErrorToast,
   Text,
   TextInput,
-  View,
 } from '../../../components/base';
 import type { LeagueNavigation } from './leagueNavigation';
 import { nameValidator } from './leagueRules';
@@ -21,7 +20,6 @@ export const NAME_TOO_SHORT = 'Name must have more than 3 characters';
 /** Renames a league; a name the rule refuses is marked until it is put right. */
 export function ChangeLeagueName() {
   const navigation = useNavigation<LeagueNavigation>();
-  const insets = useSafeAreaInsets();
   const params = useRouteParams<'ChangeLeagueName'>();
   const [name, setName] = useState(typeof params.name === 'string' ? params.name : '');
   const [wrong, setWrong] = useState(false);
@@ -41,44 +39,44 @@ export function ChangeLeagueName() {
 
   return (
     <NavigationScreen title="Change Name" hasBack noBottomBar testID="changeLeagueName">
-      <KeyboardAvoidingView
-        style={styles.body}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <View sx={styles.fill}>
-          <Text variant="h4" accessibilityRole="header">
-            League name
-          </Text>
-          <TextInput
-            testID="changeLeagueName.input"
-            placeholder="name"
-            autoCapitalize="none"
-            keyboardType="default"
-            value={name}
-            onChangeText={(text) => {
-              setName(text);
-              // the mark goes once the name is right, and only the next save brings it back
-              if (wrong && nameValidator(text)) setWrong(false);
-            }}
-            sx={[styles.input, wrong ? styles.wrong : undefined]}
+      <KeyboardForm
+        footer={
+          <Button
+            testID="changeLeagueName.save"
+            text="Change name"
+            isLoading={rename.isPending}
+            disabled={rename.isPending}
+            onPress={save}
           />
-        </View>
-        <Button
-          testID="changeLeagueName.save"
-          text="Change name"
-          isLoading={rename.isPending}
-          disabled={rename.isPending}
-          onPress={save}
-          sx={{ marginBottom: insets.bottom + 16 }}
+        }
+      >
+        <Text variant="h4" accessibilityRole="header">
+          League name
+        </Text>
+        <TextInput
+          testID="changeLeagueName.input"
+          placeholder="name"
+          autoCapitalize="none"
+          keyboardType="default"
+          returnKeyType="done"
+          value={name}
+          onChangeText={(text) => {
+            setName(text);
+            // the mark goes once the name is right, and only the next save brings it back
+            if (wrong && nameValidator(text)) setWrong(false);
+          }}
+          onSubmitEditing={() => {
+            if (!rename.isPending) save();
+          }}
+          accessibilityLabel="League name"
+          sx={[styles.input, wrong ? styles.wrong : undefined]}
         />
-      </KeyboardAvoidingView>
+      </KeyboardForm>
     </NavigationScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: 16, paddingTop: 16 },
-  fill: { flex: 1 },
   input: { marginTop: 8 },
   wrong: { borderWidth: 1, borderColor: '$error' },
 });
