@@ -26,6 +26,7 @@ export { Decorative } from './Decorative';
 export type { DecorativeProps } from './Decorative';
 export { webKeyDown } from './webKeys';
 export type { WebKeyEvent } from './webKeys';
+export { labelUnlessShown } from './labelUnlessShown';
 export { ScreenErrorState, ScreenFrame, TAB_BAR_SPACE } from './ScreenFrame';
 export type { ScreenFrameConfig, ScreenProps } from './ScreenFrame';
 export { ModalScreen, NavigationScreen, Screen, ScreenSafeArea } from './screenWrappers';

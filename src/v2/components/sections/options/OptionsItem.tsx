@@ -96,7 +96,6 @@ export function OptionsItem({
           onPress={onPress}
           disabled={!onPress}
           accessibilityRole="button"
-          accessibilityLabel={name}
           testID={testID}
         >
           {content}
