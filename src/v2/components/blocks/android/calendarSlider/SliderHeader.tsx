@@ -111,6 +111,7 @@ export function SliderHeader({
       <FlatList
         ref={list}
         testID={`${testID}.list`}
+        accessibilityRole="tablist"
         data={days}
         renderItem={renderDay}
         keyExtractor={(day) => day}

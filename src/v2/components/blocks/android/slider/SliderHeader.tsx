@@ -117,6 +117,7 @@ export function SliderHeader({
       <FlatList
         ref={list}
         testID={`${testID}.list`}
+        accessibilityRole="tablist"
         data={titles}
         renderItem={renderPill}
         keyExtractor={keyOf}
