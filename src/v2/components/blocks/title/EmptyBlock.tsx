@@ -8,6 +8,9 @@ import type { EmptyViewValue } from './values';
 
 export type EmptyBlockProps = EmptyViewValue & { isVisible?: boolean };
 
+/** A red that white text of 16 points can be read on (5.9:1; the plain "red" gives 4:1). */
+export const NOTICE_RED = 'rgb(204, 0, 0)';
+
 const CROSS_ALIGN: Record<string, FlexAlignType> = {
   left: 'flex-start',
   right: 'flex-end',
@@ -29,7 +32,7 @@ export function EmptyBlock({
   return (
     <View
       h={screenHeight}
-      bg="red"
+      bg={NOTICE_RED}
       px="md"
       justifyContent="center"
       alignItems={CROSS_ALIGN[given] ?? 'stretch'}
