@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, type Ref } from 'react';
 import {
   View as PlatformView,
   type StyleProp,
@@ -15,7 +15,12 @@ export interface ThemedStyleProps<S = ThemedViewStyle, V = LayoutVariant> {
   variant?: V;
 }
 
-export interface ViewProps extends Omit<PlatformViewProps, 'style'>, ThemedStyleProps {}
+/** What a view's ref holds: in the browser build, its element. */
+export type ViewHandle = PlatformView;
+
+export interface ViewProps extends Omit<PlatformViewProps, 'style'>, ThemedStyleProps {
+  ref?: Ref<ViewHandle>;
+}
 
 export function View({ style, sx, variant, ...rest }: ViewProps) {
   const effective = useMemo(() => normalizeStyle(style, sx, variant), [style, sx, variant]);

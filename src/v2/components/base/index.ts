@@ -1,7 +1,7 @@
 // Named re-exports, not `export *`: the bundler reads a named one only when it is first used, so
 // a screen that draws a view does not also load every other view of this folder.
 export { View } from './View';
-export type { ThemedStyleProps, ViewProps } from './View';
+export type { ThemedStyleProps, ViewHandle, ViewProps } from './View';
 export { Text } from './Text';
 export type { TextProps } from './Text';
 export { PRESS_SCALE_DURATION, Pressable } from './Pressable';
