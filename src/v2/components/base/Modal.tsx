@@ -58,6 +58,10 @@ export function Modal({
 
   // The browser's focus trap would otherwise start on the first action, so the first Tab would
   // land on the second one: from the card, Tab walks the actions in the order they are drawn.
+  // Once the focus has left it, the card is no focus target any more, or the trap would count it
+  // among the stops.
+  const [cardTakesFocus, setCardTakesFocus] = useState(true);
+  if (!visible && !cardTakesFocus) setCardTakesFocus(true);
   const focusCard = useCallback((card: unknown) => {
     if (Platform.OS === 'web') (card as { focus?: () => void } | null)?.focus?.();
   }, []);
@@ -88,7 +92,8 @@ export function Modal({
           testID={`${testID}.card`}
           accessibilityViewIsModal
           // a target for the focus, not a stop of its own
-          focusable={false}
+          focusable={cardTakesFocus ? false : undefined}
+          onBlur={() => setCardTakesFocus(false)}
           style={[styles.card, { width: width * CARD_WIDTH, transform: [{ scale }] }]}
         >
           {/* clipping on an inner view, as clipping the card itself would cut off its shadow */}
