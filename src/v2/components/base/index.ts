@@ -14,6 +14,7 @@ export { Button, DISABLED_FADE_DURATION } from './Button';
 export type { ButtonProps } from './Button';
 export { TEXT_BUTTON_DISABLED_OPACITY, TextButton } from './TextButton';
 export type { TextButtonProps } from './TextButton';
+export { HeaderTextButton } from './HeaderTextButton';
 export { PLACEHOLDER_COLOR, TextInput } from './TextInput';
 export type { TextInputProps } from './TextInput';
 export { Switch } from './Switch';
