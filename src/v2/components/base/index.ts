@@ -28,7 +28,7 @@ export type { DecorativeProps } from './Decorative';
 export { webKeyDown } from './webKeys';
 export type { WebKeyEvent } from './webKeys';
 export { labelUnlessShown } from './labelUnlessShown';
-export { ScreenErrorState, ScreenFrame, TAB_BAR_SPACE } from './ScreenFrame';
+export { ScreenErrorState, ScreenFrame, ScreenLoadingState, TAB_BAR_SPACE } from './ScreenFrame';
 export type { ScreenFrameConfig, ScreenProps } from './ScreenFrame';
 export { ModalScreen, NavigationScreen, Screen, ScreenSafeArea } from './screenWrappers';
 export { TopBar } from './TopBar';
