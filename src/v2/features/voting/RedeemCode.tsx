@@ -42,7 +42,13 @@ function Indicator({ tooShort, checking, canRedeem, votes }: CodeState) {
     content = <ErrorIcon testID="redeem.indicator.error" />;
   }
   return (
-    <View variant="textInputIndicator" pointerEvents="none" testID="redeem.indicator">
+    <View
+      variant="textInputIndicator"
+      // as wide as the votes and their tick need, never narrower than the variant's share
+      sx={styles.indicator}
+      pointerEvents="none"
+      testID="redeem.indicator"
+    >
       {content}
     </View>
   );
@@ -107,6 +113,7 @@ export function RedeemCode() {
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingTop: 24 },
   heading: { textAlign: 'left' },
+  indicator: { width: 'auto', minWidth: '30%' },
   votes: { flexDirection: 'row', alignItems: 'center' },
   votesText: { fontWeight: '700', color: '$success', marginRight: 6 },
   button: { marginTop: 32 },
