@@ -82,3 +82,9 @@ export async function tabTo(page: Page, target: Locator, maxTabs = 120): Promise
   }
   throw new Error(`Tab did not reach ${target} in ${maxTabs} presses`);
 }
+
+/** Walks to `target` with Tab and presses `key` on it (Enter, as on a button or a link). */
+export async function pressWithKeyboard(page: Page, target: Locator, key = 'Enter') {
+  await tabTo(page, target);
+  await page.keyboard.press(key);
+}
