@@ -35,8 +35,9 @@ describe.each(['checkbox', 'switch'] as const)('a %s row', (kind) => {
   it('is the one element of its role, named, and its press toggles the state it reports', () => {
     const onChange = jest.fn();
     render(<Row kind={kind} onChange={onChange} />);
-    // the platform control drawn inside is not a second one
-    expect(screen.getAllByRole(kind, { includeHiddenElements: true })).toHaveLength(2);
+    // the platform control drawn inside is there, but not a second control
+    expect(screen.getByTestId('row.control', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('row.control')).toBeNull();
     expect(screen.getAllByRole(kind)).toHaveLength(1);
     const row = screen.getByRole(kind, { name: 'Send me news' });
     expect(row).not.toBeChecked();
