@@ -1,6 +1,8 @@
 import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ReactNode } from 'react';
 
+import { webInert } from './webInert';
+
 export interface DecorativeProps {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -16,7 +18,7 @@ export function Decorative({ children, style }: DecorativeProps) {
     <View
       style={style}
       {...(Platform.OS === 'web'
-        ? { inert: true }
+        ? webInert(true)
         : { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' })}
     >
       {children}

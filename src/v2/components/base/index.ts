@@ -27,6 +27,7 @@ export { Decorative } from './Decorative';
 export type { DecorativeProps } from './Decorative';
 export { webKeyDown } from './webKeys';
 export type { WebKeyEvent } from './webKeys';
+export { webInert } from './webInert';
 export { labelUnlessShown } from './labelUnlessShown';
 export { ScreenErrorState, ScreenFrame, ScreenLoadingState, TAB_BAR_SPACE } from './ScreenFrame';
 export type { ScreenFrameConfig, ScreenProps } from './ScreenFrame';
