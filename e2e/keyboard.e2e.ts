@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { pressWithKeyboard, tabTo } from './a11ySteps';
+import { pressWithKeyboard, settle, tabTo } from './a11ySteps';
 import { expect, test } from './fixtures';
 import { dayOfMatch, openAsFan, signInFan } from './gameSteps';
 import { mailedLink, openApp, returningFan, storedSession, waitForNewApiToken } from './steps';
@@ -84,6 +84,10 @@ test('with the keyboard alone a new fan signs up, votes, predicts and founds a l
   const day = await dayOfMatch(request, session.jwtToken ?? '', 1, ZONE);
   await pressWithKeyboard(page, page.getByRole('tab', { name: '1X2' }));
   await pressWithKeyboard(page, byTestId(page, `kickwise.calendar.strip.day.${day.index}`));
+  // the other days' pages beside it are out of the keyboard's way
+  await expect(page.locator('[data-testid^="kickwise.calendar.page."]:not([inert])')).toHaveCount(
+    1,
+  );
   const draw = byTestId(page, `kickwise.day.${day.day}.match.1.bet.X`);
   await tabTo(page, draw);
   const prediction = page.waitForResponse((r) => r.url().endsWith('/kickwise/predictions/'));
@@ -94,6 +98,8 @@ test('with the keyboard alone a new fan signs up, votes, predicts and founds a l
   // a league of one's own
   await pressWithKeyboard(page, byTestId(page, 'kickwise.topBar.allLeagues'));
   await pressWithKeyboard(page, byTestId(page, 'leagues.add'));
+  // the sheet takes no choice while it slides in
+  await settle(page);
   await pressWithKeyboard(
     page,
     page.getByRole('dialog').getByRole('button', { name: 'Create a league' }),
