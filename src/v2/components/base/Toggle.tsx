@@ -1,5 +1,5 @@
 import { Pressable, type PressableProps } from './Pressable';
-import { webKeyDown } from './webKeys';
+import { webSpacePress } from './webKeys';
 
 export interface ToggleProps extends Omit<
   PressableProps,
@@ -34,12 +34,7 @@ export function Toggle({
   return (
     <Pressable
       {...rest}
-      {...webKeyDown((event) => {
-        if (event.key !== ' ') return;
-        // Space would otherwise scroll the page
-        event.preventDefault();
-        if (!off && !event.repeat) onToggle?.();
-      })}
+      {...webSpacePress(off ? undefined : onToggle)}
       scaleTo={scaleTo}
       disabled={off}
       onPress={onToggle}

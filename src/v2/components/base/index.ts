@@ -25,7 +25,7 @@ export { Toggle } from './Toggle';
 export type { ToggleProps } from './Toggle';
 export { Decorative } from './Decorative';
 export type { DecorativeProps } from './Decorative';
-export { webKeyDown } from './webKeys';
+export { webKeyDown, webSpacePress } from './webKeys';
 export type { WebKeyEvent } from './webKeys';
 export { webInert } from './webInert';
 export { labelUnlessShown } from './labelUnlessShown';

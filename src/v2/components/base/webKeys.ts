@@ -14,3 +14,15 @@ export interface WebKeyEvent {
 export function webKeyDown(handler: (event: WebKeyEvent) => void): object {
   return Platform.OS === 'web' ? { onKeyDown: handler } : {};
 }
+
+/**
+ * Space runs `action` in the browser, as it toggles a check box or a switch there (react-native-web
+ * gives Space to buttons only); the page does not scroll, and a held key does not repeat it.
+ */
+export function webSpacePress(action: (() => void) | undefined): object {
+  return webKeyDown((event) => {
+    if (event.key !== ' ') return;
+    event.preventDefault();
+    if (!event.repeat) action?.();
+  });
+}

@@ -5,7 +5,7 @@ import { BlurView, LinearGradient, Pressable } from '../../../../legacy';
 import { gradients, layoutVariants } from '../../../../theme';
 import { fillParent } from '../../../../theme/fill';
 import { pillLabelStyles } from './pillLabelStyle';
-import { Text, View, webKeyDown } from '../../base';
+import { Text, View, webSpacePress } from '../../base';
 
 export const PILL_HEIGHT = 40;
 export const SMALL_PILL_HEIGHT = 32;
@@ -64,14 +64,7 @@ function PillView({
       // the browser build maps only the aria forms onto the page
       aria-selected={noSelection || isCheckbox ? undefined : selectedPage}
       aria-checked={isCheckbox ? selectedPage : undefined}
-      {...(isCheckbox
-        ? webKeyDown((event) => {
-            if (event.key !== ' ') return;
-            // a check box takes Space, and the page does not scroll
-            event.preventDefault();
-            if (!event.repeat) press();
-          })
-        : {})}
+      {...(isCheckbox ? webSpacePress(press) : {})}
     >
       <LinearGradient
         gradient={selectedPage ? gradients.primary : gradients.secondary}
