@@ -3,12 +3,13 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 /**
  * Registers the two web sites' links with the operating system, so that their links open the
  * app: Android app links (verified) and iOS associated domains. The hosts come from the same
- * settings the app resolves links with. Only https origins can be verified; the development
- * defaults (the local back end over http) register nothing, and such links open in the browser.
+ * settings the app resolves links with (each web origin, else the back end's origin). Only https
+ * origins can be verified; the development defaults (the local back end over http) register
+ * nothing, and such links open in the browser.
  */
 const webOrigins = [
-  process.env.EXPO_PUBLIC_VOTING_WEB_ORIGIN,
-  process.env.EXPO_PUBLIC_MAIN_WEB_ORIGIN,
+  process.env.EXPO_PUBLIC_VOTING_WEB_ORIGIN?.trim() || process.env.EXPO_PUBLIC_API_ORIGIN,
+  process.env.EXPO_PUBLIC_MAIN_WEB_ORIGIN?.trim() || process.env.EXPO_PUBLIC_API_ORIGIN,
 ];
 
 function verifiableHost(origin: string | undefined): string | undefined {

@@ -9,7 +9,7 @@ module.exports = function (api) {
     plugins: [
       './scripts/babel/precompileGql',
       ...(jest ? ['./scripts/babel/dynamicImportAsRequire'] : []),
-      ['react-native-worklets/plugin', { omitNativeOnlyData: web }],
+      ['./scripts/babel/worklets', { omitNativeOnlyData: web }],
     ],
   };
 };

@@ -17,8 +17,13 @@ const appProject = (preset, testMatch) => ({
 const nodeProject = (testMatch) => ({
   testEnvironment: 'node',
   testMatch,
+  moduleFileExtensions: ['ts', 'js', 'mjs', 'json'],
+  // the build scripts are ES modules (`.mjs`), which jest runs only compiled
   transform: {
-    '\\.ts$': ['babel-jest', { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] }],
+    '\\.(ts|mjs)$': [
+      'babel-jest',
+      { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] },
+    ],
   },
 });
 
@@ -54,7 +59,7 @@ module.exports = {
     },
     {
       displayName: 'tools',
-      ...nodeProject(['<rootDir>/scripts/**/*.test.ts']),
+      ...nodeProject(['<rootDir>/scripts/**/*.test.ts', '<rootDir>/bench/**/*.test.ts']),
     },
   ],
 };

@@ -1,5 +1,7 @@
 // Prints the size of the web export's JavaScript (raw and gzip) and of the Android Hermes
-// bundle, from fresh exports made offline. No figure fails the run.
+// bundle, from fresh exports made offline, and the Hermes bundle of the floor app
+// (`bench/android-floor-app`: every library of the app imported once, one screen) with the
+// app's bundle over it. No figure fails the run.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -18,16 +20,20 @@ function filesUnder(dir, endings) {
   return found;
 }
 
-function exportFor(platform) {
-  const outDir = path.join(outRoot, platform);
+function exportFor(platform, { app = '.', name = platform } = {}) {
+  const outDir = path.resolve(outRoot, name);
   rmSync(outDir, { recursive: true, force: true });
   const run = spawnSync(
     'npx',
     ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'],
-    { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, EXPO_OFFLINE: '1' } },
+    {
+      cwd: app,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1' },
+    },
   );
   if (run.status !== 0) {
-    console.error(`expo export --platform ${platform} failed (${run.status})`);
+    console.error(`expo export --platform ${platform} of ${app} failed (${run.status})`);
     return undefined;
   }
   return outDir;
@@ -42,9 +48,21 @@ if (web) {
   console.log(`web-bundle-gzip-bytes ${gzip}`);
 }
 
+/** The size of an Android export's Hermes bytecode. */
+function hermesBytes(outDir) {
+  const bundles = filesUnder(path.join(outDir, '_expo', 'static', 'js'), ['.hbc']);
+  return bundles.reduce((sum, file) => sum + statSync(file).size, 0);
+}
+
 const android = exportFor('android');
-if (android) {
-  const bundles = filesUnder(path.join(android, '_expo', 'static', 'js'), ['.hbc']);
-  const bytes = bundles.reduce((sum, file) => sum + statSync(file).size, 0);
-  console.log(`android-hermes-bytes ${bytes}`);
+const androidFloor = exportFor('android', {
+  app: 'bench/android-floor-app',
+  name: 'android-floor',
+});
+if (android) console.log(`android-hermes-bytes ${hermesBytes(android)}`);
+if (androidFloor) console.log(`android-hermes-floor-bytes ${hermesBytes(androidFloor)}`);
+if (android && androidFloor) {
+  console.log(
+    `android-hermes-ratio ${(hermesBytes(android) / hermesBytes(androidFloor)).toFixed(2)}`,
+  );
 }

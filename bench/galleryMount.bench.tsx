@@ -3,6 +3,7 @@ import { fireEvent } from '@testing-library/react-native';
 import { renderWithProviders } from '../src/testing/renderWithProviders';
 import { screenHeight, screenWidth } from '../src/theme';
 import { GalleryBlock } from '../src/v2/components/blocks/gallery/GalleryBlock';
+import { reportFigure } from './reportFigure';
 
 /*
  * A long gallery mounts what the fan can see and a window around it, not every thumbnail:
@@ -25,6 +26,6 @@ it('prints how many thumbnails a gallery of 200 mounts', () => {
     nativeEvent: { layout: { x: 0, y: 0, width: screenWidth, height: screenHeight } },
   });
   const mounted = view.queryAllByTestId(/^block\.gallery\.item\.\d+$/).length;
-  process.stdout.write(`gallery-mounted-thumbnails ${mounted}\n`);
+  reportFigure('gallery-mounted-thumbnails', mounted);
   view.unmount();
 });

@@ -7,6 +7,7 @@ import type { Page } from '../src/services/cmsRecords';
 import { renderPageStack } from '../src/testing/renderPageStack';
 import { screenWidth } from '../src/theme';
 import { PageScreen, type PageScreenProps } from '../src/v2/components/blocks/page/PageScreen';
+import { reportFigure } from './reportFigure';
 
 /*
  * Scrolling a page that opens with a moving header: the offset reaches the header on the UI
@@ -133,6 +134,6 @@ it('prints how often the page and its header draw while the list scrolls', () =>
   };
   expect(moved.transform?.[0]?.translateY).toBeCloseTo(-height, 3);
 
-  process.stdout.write(`header-scroll-renders ${mockRenders.page + mockRenders.header}\n`);
+  reportFigure('header-scroll-renders', mockRenders.page + mockRenders.header);
   view.unmount();
 });

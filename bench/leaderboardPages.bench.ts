@@ -12,6 +12,7 @@ import {
   refreshStandings,
   type RankCursor,
 } from '../server/src/services/kickwise/standings';
+import { reportFigure } from './reportFigure';
 
 /*
  * A leaderboard page of the seeded league of 10,000, first against hundredth: a page is one seek
@@ -65,11 +66,7 @@ it('prints the time of the first and of the hundredth leaderboard page', () => {
   db.close();
   const [a, b] = [median(first), median(later)];
   expect(b).toBeGreaterThan(0);
-  process.stdout.write(
-    [
-      `leaderboard-page 1: ${a.toFixed(3)} ms, page 100: ${b.toFixed(3)} ms (median of ${RUNS})`,
-      `leaderboard-page-ratio ${(b / a).toFixed(2)}`,
-      '',
-    ].join('\n'),
-  );
+  reportFigure('leaderboard-page-1-ms', a.toFixed(3));
+  reportFigure('leaderboard-page-100-ms', b.toFixed(3));
+  reportFigure('leaderboard-page-ratio', (b / a).toFixed(2));
 });

@@ -4,6 +4,7 @@ import { renderWithProviders } from '../src/testing/renderWithProviders';
 import { ROW_HEIGHT, VIEWPORT } from '../src/testing/flashListLayout';
 import { serveGame } from '../src/v2/features/kickwise/testing/serveGame';
 import { LeaderboardList } from '../src/v2/features/kickwise/leagues/LeaderboardList';
+import { reportFigure } from './reportFigure';
 
 /*
  * Scrolling a leaderboard of 2,000 rows from top to end, page by page as the service sends them:
@@ -63,10 +64,8 @@ it('prints the most leaderboard rows mounted at once while scrolling 2,000 rows'
     }
     await waitFor(() => expect(server.to('/leagues/1/leaderboards/')).toHaveLength(TOTAL / PAGE));
     expect(screen.getByTestId(`board.row.${TOTAL - 1}`)).toBeTruthy();
-    process.stdout.write(
-      `leaderboard pages fetched: ${server.to('/leagues/1/leaderboards/').length}\n` +
-        `leaderboard-mounted-rows-max ${most}\n`,
-    );
+    reportFigure('leaderboard-pages-fetched', server.to('/leagues/1/leaderboards/').length);
+    reportFigure('leaderboard-mounted-rows-max', most);
   } finally {
     server.restore();
   }

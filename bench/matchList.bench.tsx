@@ -15,6 +15,7 @@ import {
   rowsUpdated,
 } from '../src/v2/features/kickwise/testing/profiledRows';
 import { serveGame } from '../src/v2/features/kickwise/testing/serveGame';
+import { reportFigure } from './reportFigure';
 
 /*
  * Two figures of a day page: how many match rows draw again when the fan places one prediction
@@ -76,7 +77,6 @@ it('prints the rows drawn again for one prediction and the rows a long day mount
   server.restore();
   rowRenders.clear();
 
-  process.stdout.write(
-    [`predict-row-rerenders ${rerendered}`, `match-list-mounted-rows ${mounted}`, ''].join('\n'),
-  );
+  reportFigure('predict-row-rerenders', rerendered);
+  reportFigure('match-list-mounted-rows', mounted);
 });

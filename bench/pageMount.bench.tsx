@@ -6,6 +6,7 @@ import type { PageQueryState } from '../src/queries/content';
 import type { Page } from '../src/services/cmsRecords';
 import { renderPageStack } from '../src/testing/renderPageStack';
 import { PageScreen } from '../src/v2/components/blocks/page/PageScreen';
+import { reportFigure } from './reportFigure';
 
 /*
  * How mounting a content page grows with its length. The page answers at once from memory, so
@@ -83,12 +84,7 @@ it('prints the mount time of a page of 5 and of 500 blocks', () => {
   mockPages.set(500, pageOf(500, 500));
 
   const [small, large] = measure([5, 500]);
-  process.stdout.write(
-    [
-      `page-mount 5 blocks: ${small.toFixed(2)} ms (median of ${MEASURED_RUNS})`,
-      `page-mount 500 blocks: ${large.toFixed(2)} ms (median of ${MEASURED_RUNS})`,
-      `page-mount-ratio ${(large / small).toFixed(2)}`,
-      '',
-    ].join('\n'),
-  );
+  reportFigure('page-mount-5-blocks-ms', small.toFixed(2));
+  reportFigure('page-mount-500-blocks-ms', large.toFixed(2));
+  reportFigure('page-mount-ratio', (large / small).toFixed(2));
 });

@@ -3,6 +3,7 @@ import { performance } from 'node:perf_hooks';
 
 import { parsePage } from '../src/v2/components/blocks/page/parsePage';
 import { blockSchemaOf } from '../src/v2/components/blocks/registry';
+import { reportFigure } from './reportFigure';
 
 /*
  * What the one check of a content page costs as the page grows: every block value goes through
@@ -60,6 +61,6 @@ function medianMs(blockCount: number): number {
 it('checks a content page in time proportional to its blocks', () => {
   medianMs(100);
   for (const count of [3, 100, 1000, 5000]) {
-    console.log(`page-check ${count} blocks: ${medianMs(count).toFixed(2)} ms (median of ${RUNS})`);
+    reportFigure(`page-check-${count}-blocks-ms`, medianMs(count).toFixed(2));
   }
 });

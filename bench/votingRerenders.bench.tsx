@@ -1,4 +1,5 @@
 import { measureRowRenders, total } from '../src/v2/features/voting/testing/rowRenders';
+import { reportFigure } from './reportFigure';
 
 /*
  * How many poll rows of the voting home are drawn again when the credits change (should be 0:
@@ -30,6 +31,6 @@ afterEach(() => jest.restoreAllMocks());
 
 it('counts the voting home rows drawn again', async () => {
   const { onCredits, onHistory } = await measureRowRenders();
-  console.log(`voting-credit-rerenders ${total(onCredits)}`);
-  console.log(`voting-history-rerenders ${total(onHistory)}`);
+  reportFigure('voting-credit-rerenders', total(onCredits));
+  reportFigure('voting-history-rerenders', total(onHistory));
 });

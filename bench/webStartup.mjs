@@ -44,7 +44,13 @@ function freePort() {
 
 async function startBackEnd(port) {
   const child = spawn('npx', ['tsx', 'server/src/main.ts'], {
-    env: { ...process.env, ORVALIS_SERVER_PORT: String(port), ORVALIS_DB: ':memory:' },
+    env: {
+      ...process.env,
+      ORVALIS_SERVER_PORT: String(port),
+      ORVALIS_DB: ':memory:',
+      // every load is a new fan with a new anonymous profile, all from this machine
+      ORVALIS_PROFILE_LIMIT_PER_CLIENT: '0',
+    },
     stdio: ['ignore', 'ignore', 'inherit'],
     detached: true,
   });
@@ -199,12 +205,13 @@ const [blank, floor, app] = builds;
 const blankMs = median(blank.loads.map((load) => load.firstText));
 const floorMs = median(floor.loads.map((load) => load.firstText));
 const appMs = median(app.loads.map((load) => load.firstText));
-const figure = (name, value, unit = ' ms') => `${name}: ${value.toFixed(0)}${unit}`;
+// times in milliseconds, medians of the loads
+const figure = (name, value) => `${name} ${value.toFixed(0)}`;
 process.stdout.write(
   [
-    figure(`blank-first-text (median of ${LOADS})`, blankMs),
-    figure(`floor-first-text (median of ${LOADS})`, floorMs),
-    figure(`home-first-block (median of ${LOADS})`, appMs),
+    figure('blank-first-text', blankMs),
+    figure('floor-first-text', floorMs),
+    figure('home-first-block', appMs),
     figure('home-dom-content-loaded', median(app.loads.map((load) => load.domContentLoaded))),
     figure('home-profile-request-start', median(app.loads.map((load) => load.profileRequest))),
     figure('home-page-request-start', median(app.loads.map((load) => load.pageRequest))),

@@ -24,7 +24,15 @@ async function openAwards(page: Page) {
 const backButton = (page: Page) => page.getByRole('button', { name: 'Back', exact: true });
 
 test.describe('awards pages', () => {
-  test('the awards home shows its blocks, unknown ones as a line', async ({ page }) => {
+  test('the awards home shows its blocks, unknown ones as a line', async ({ page, backEnd }) => {
+    // a block type this app version does not know, as a newer content service could send
+    const home = (await backEnd.page(135)) as { body: unknown[] };
+    home.body.splice(4, 0, {
+      id: 'unknown-block',
+      type: 'countdown_banner',
+      value: { title: 'Fan voting closes soon', ends_at: '2030-01-01T00:00:00Z' },
+    });
+    await backEnd.replacePage(135, home);
     await openAwards(page);
     await expect(page.getByText('Gala Night Live')).toBeVisible();
     await expect(page.getByText("Jury's Choice")).toBeVisible();

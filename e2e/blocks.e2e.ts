@@ -3,18 +3,15 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openApp, returningFan } from './steps';
 
-/** The home page's own unknown block; no other page may show such a line. */
-const HOME_UNKNOWN = 'Not implemented yet (countdown_banner)';
-
 async function openFromHome(page: Page, tile: string) {
   await openApp(page, '/awards', returningFan);
   await expect(page.getByText('Gala Night Live')).toBeVisible();
   await page.getByText(tile, { exact: true }).click();
 }
 
-/** Every line of an unknown block in the document: only the home page's one, kept below. */
+/** No page in the document, the home below included, shows the line of an unknown block. */
 async function expectEveryBlockDrawn(page: Page) {
-  await expect(page.getByText(/^Not implemented yet/)).toHaveText([HOME_UNKNOWN]);
+  await expect(page.getByText(/^Not implemented yet/)).toHaveCount(0);
 }
 
 const seedPages: [tile: string, shows: string][] = [

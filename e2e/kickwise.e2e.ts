@@ -104,4 +104,34 @@ test.describe('1X2 game', () => {
     await expect(page).toHaveTitle(/^(SetupWizardNavigator|Welcome)$/);
     expect(predictions).toEqual([]);
   });
+
+  test("a content link to the history opens the signed-in fan's own predictions", async ({
+    page,
+    request,
+    backEnd,
+  }) => {
+    const fan = await signInFan(request, 'fan@orvalis.test');
+    const picked = await request.post(`${backEnd.origin}/kickwise/predictions/`, {
+      headers: { Authorization: `Bearer ${fan.jwt}` },
+      data: { match: SHOWCASE, prediction: 'X' },
+    });
+    expect(picked.status()).toBe(201);
+    // content links open their route without parameters, so the history has no player to show
+    const home = (await backEnd.page(135)) as { body: { value: { media: object[] } }[] };
+    home.body[3].value.media[4] = {
+      ...home.body[3].value.media[4],
+      title: 'My predictions',
+      action: [{ type: 'internal_url', value: 'MatchesHistory' }],
+    };
+    await backEnd.replacePage(135, home);
+    const paths: string[] = [];
+    page.on('request', (r) => paths.push(new URL(r.url()).pathname));
+
+    await openAsFan(page, fan);
+    await page.getByLabel('My predictions').click();
+    await expect(page.getByText('Matches History')).toBeVisible();
+    await expect(page.getByTestId(`history.match.${SHOWCASE}`)).toBeVisible();
+    expect(paths.filter((path) => path.includes('//'))).toEqual([]);
+    expect(paths).toContain('/kickwise/self/');
+  });
 });

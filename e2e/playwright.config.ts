@@ -33,6 +33,11 @@ export default defineConfig({
         ORVALIS_DB: ':memory:',
         // the mailed links on the web origin continue in the web export under test
         ORVALIS_WEB_APP_ORIGIN: E2E_WEB_ORIGIN,
+        // every fan of the run comes from this one machine, and only the tests that use the
+        // back-end fixture reset the counters
+        ORVALIS_PROFILE_LIMIT_PER_CLIENT: '1000',
+        ORVALIS_TOKEN_LIMIT_PER_CLIENT: '1000',
+        ORVALIS_FREE_VOTE_LIMIT_PER_CLIENT: '1000',
       },
       reuseExistingServer: false,
       stdout: 'ignore',

@@ -1,10 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type BackEnd } from './fixtures';
+import { expect, test } from './fixtures';
 import { E2E_API_ORIGIN } from './ports.mjs';
 import { openApp, returningFan, signInThroughMailbox, storedSession } from './steps';
-
-type Json = ReturnType<typeof JSON.parse>;
 
 /** The Profile tab of the fan signed in through the mailbox. */
 async function openProfileSignedIn(page: Page) {
@@ -13,19 +11,6 @@ async function openProfileSignedIn(page: Page) {
   await signInThroughMailbox(page, 'fan@orvalis.test');
   await page.getByRole('tab', { name: 'Profile' }).click();
   await expect(page.getByTestId('profile.card.name')).toHaveText('Alex Morgan');
-}
-
-/** The awards home with one more tile, which opens the feedback form as a content link can. */
-async function homeWithFeedbackTile(backEnd: BackEnd) {
-  const home = (await backEnd.page(135)) as Json;
-  const tiles = home.body.find((block: Json) => block.type === 'media_horizontal');
-  tiles.value.media.unshift({
-    icon: 'arrow',
-    title: 'Tell us what you think',
-    media: { image: tiles.value.media[0].media.image },
-    action: [{ type: 'internal_url', value: 'GiveFeedback' }],
-  });
-  await backEnd.replacePage(135, home);
 }
 
 test.describe('the Profile tab', () => {
@@ -128,11 +113,11 @@ test.describe('the Profile tab', () => {
 
   test('feedback sent from the form is listed on the development page', async ({
     page,
-    backEnd,
+    backEnd: _backEnd,
   }) => {
-    await homeWithFeedbackTile(backEnd);
     await openProfileSignedIn(page);
     await page.getByRole('tab', { name: 'Awards' }).click();
+    // the awards home's last tile opens the form as a content link can
     await page.getByText('Tell us what you think').click();
     await expect(page).toHaveTitle('GiveFeedback');
     // the form starts from the profile the app has already read

@@ -28,6 +28,7 @@ test.describe('hostile and broken content', () => {
       stream.value.subtitle = OBJECT_TEXT;
       venue.value.title = OBJECT_TEXT;
       explore.value.media[2].title = OBJECT_TEXT;
+      body.push({ id: 'unknown-block', type: 'countdown_banner', value: { title: OBJECT_TEXT } });
     });
     const slider = (await backEnd.page(200)) as Json;
     slider.tabs[0].name = OBJECT_TEXT;

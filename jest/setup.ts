@@ -46,6 +46,13 @@ jest.mock('expo-notifications', () => ({
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
   setNotificationChannelAsync: jest.fn(async () => null),
   AndroidImportance: { MAX: 5, HIGH: 4, DEFAULT: 3 },
+  // local notifications (kick-off reminders)
+  getAllScheduledNotificationsAsync: jest.fn(async () => []),
+  scheduleNotificationAsync: jest.fn(
+    async (request: { identifier?: string }) => request.identifier,
+  ),
+  cancelScheduledNotificationAsync: jest.fn(async () => undefined),
+  SchedulableTriggerInputTypes: { DATE: 'date', TIME_INTERVAL: 'timeInterval' },
 }));
 
 // The video player has no native side here; every screen with content blocks loads it.

@@ -2,6 +2,7 @@
 import { spawn } from 'node:child_process';
 
 const WEB_PORT = process.env.WEB_PORT ?? '8081';
+const API_PORT = process.env.ORVALIS_SERVER_PORT ?? '4000';
 const children = [];
 
 function start(name, command, args, env = {}) {
@@ -39,6 +40,9 @@ process.on('SIGTERM', () => stop(0));
 start('back end', 'npx', ['tsx', 'server/src/main.ts'], {
   ORVALIS_WEB_APP_ORIGIN: process.env.ORVALIS_WEB_APP_ORIGIN ?? `http://localhost:${WEB_PORT}`,
 });
-start('web app', 'npx', ['expo', 'start', '--web', '--port', WEB_PORT]);
+// and the web app talks to this back end, on whichever port it was given
+start('web app', 'npx', ['expo', 'start', '--web', '--port', WEB_PORT], {
+  EXPO_PUBLIC_API_ORIGIN: process.env.EXPO_PUBLIC_API_ORIGIN ?? `http://127.0.0.1:${API_PORT}`,
+});
 
 console.log(`\n  Orvalis: open http://localhost:${WEB_PORT} in a browser (Ctrl-C stops it)\n`);

@@ -1,19 +1,29 @@
 // Production web exports, shared by the end-to-end run and the start-up benchmark.
 import { spawnSync } from 'node:child_process';
 
-/** Build settings that point every service of the app at the back end on `api`. */
+/** The service addresses and web origins that default to their place on the back end's origin. */
+const SERVICE_SETTINGS = [
+  'EXPO_PUBLIC_CMS_URL',
+  'EXPO_PUBLIC_ACCOUNT_URL',
+  'EXPO_PUBLIC_NEWS_URL',
+  'EXPO_PUBLIC_KICKWISE_URL',
+  'EXPO_PUBLIC_SURVEY_URL',
+  'EXPO_PUBLIC_BALLOT_URL',
+  'EXPO_PUBLIC_FEEDBACK_URL',
+  'EXPO_PUBLIC_VOTING_WEB_ORIGIN',
+  'EXPO_PUBLIC_MAIN_WEB_ORIGIN',
+  'EXPO_PUBLIC_INVITE_URL',
+];
+
+/**
+ * Build settings that point every service of the app at the back end on `api`: the origin, and
+ * each service's own setting empty (its default, on that origin), so that none set in the
+ * shell points a build elsewhere.
+ */
 export function settingsFor(api) {
   return {
-    EXPO_PUBLIC_CMS_URL: `${api}/cms/api/`,
-    EXPO_PUBLIC_ACCOUNT_URL: `${api}/account/`,
-    EXPO_PUBLIC_NEWS_URL: `${api}/news/`,
-    EXPO_PUBLIC_KICKWISE_URL: `${api}/kickwise/`,
-    EXPO_PUBLIC_SURVEY_URL: `${api}/survey/`,
-    EXPO_PUBLIC_BALLOT_URL: `${api}/ballot/`,
-    EXPO_PUBLIC_FEEDBACK_URL: `${api}/forms/feedback`,
-    EXPO_PUBLIC_VOTING_WEB_ORIGIN: api,
-    EXPO_PUBLIC_MAIN_WEB_ORIGIN: api,
-    EXPO_PUBLIC_INVITE_URL: api,
+    EXPO_PUBLIC_API_ORIGIN: api,
+    ...Object.fromEntries(SERVICE_SETTINGS.map((name) => [name, ''])),
     EXPO_PUBLIC_CRASH_REPORTER_DSN: '',
   };
 }

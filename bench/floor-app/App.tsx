@@ -18,7 +18,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
  * No stores, splash, tab bar design, checks or block views: its time is a floor under the app's.
  */
 const contentClient = new ApolloClient({
-  link: new RestLink({ uri: process.env.EXPO_PUBLIC_CMS_URL ?? 'http://127.0.0.1:4000/cms/api/' }),
+  link: new RestLink({
+    uri:
+      process.env.EXPO_PUBLIC_CMS_URL ||
+      `${process.env.EXPO_PUBLIC_API_ORIGIN || 'http://127.0.0.1:4000'}/cms/api/`,
+  }),
   cache: new InMemoryCache(),
 });
 

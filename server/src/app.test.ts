@@ -3,7 +3,14 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { buildApp } from './app';
-import { startTestServer, type TestServer } from './testing/startTestServer';
+import { accountApi } from './testing/accountApi';
+import { gameApi } from './testing/gameApi';
+import {
+  startTestServer,
+  type TestServer,
+  type TestServerOptions,
+} from './testing/startTestServer';
+import { votingApi } from './testing/votingApi';
 
 describe('the app as a whole', () => {
   let server: TestServer;
@@ -47,6 +54,120 @@ describe('the app as a whole', () => {
     const response = await fetch(`${server.baseUrl}/kickwise/matches/`);
     expect(response.status).toBe(404);
     expect(await response.json()).toEqual({ detail: 'Not found.' });
+  });
+});
+
+describe('the request log', () => {
+  /** The level of each line about a request of a server logging at `level`. */
+  async function requestLines(level: string, logRequests?: boolean) {
+    const lines: { level: number; msg: string }[] = [];
+    const stream = { write: (line: string) => lines.push(JSON.parse(line)) };
+    const server = await startTestServer({ logger: { level, stream }, logRequests });
+    try {
+      await fetch(`${server.baseUrl}/cms/api/pages/135/`);
+    } finally {
+      await server.close();
+    }
+    return lines.filter((line) => /request/.test(line.msg)).map((line) => line.level);
+  }
+
+  it.each([
+    ['is quiet at info', 'info', undefined, []],
+    ['writes its lines at debug', 'debug', undefined, [20, 20]],
+    ['writes them at info when asked to', 'info', true, [30, 30]],
+  ])('%s', async (_case, level, logRequests, levels) => {
+    expect(await requestLines(level, logRequests)).toEqual(levels);
+  });
+});
+
+describe('cross-origin calls in production', () => {
+  const preflight = async (server: TestServer, origin: string) => {
+    const response = await fetch(`${server.baseUrl}/survey/wallets/own/`, {
+      method: 'OPTIONS',
+      headers: {
+        origin,
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'authorization',
+      },
+    });
+    return response.headers.get('access-control-allow-origin');
+  };
+
+  it.each<[string, TestServerOptions, string[]]>([
+    [
+      'the web app alone by default',
+      { webAppOrigin: 'https://app.orvalis.test/' },
+      ['https://app.orvalis.test'],
+    ],
+    ['none without a web app', {}, []],
+    [
+      'the origins of the setting',
+      {
+        webAppOrigin: 'https://app.orvalis.test',
+        corsOrigins: ['https://a.test', 'https://b.test'],
+      },
+      ['https://a.test', 'https://b.test'],
+    ],
+  ])('are allowed from %s', async (_case, options, allowed) => {
+    const server = await startTestServer({ env: 'production', ...options });
+    try {
+      for (const origin of [
+        'https://app.orvalis.test',
+        'https://a.test',
+        'https://b.test',
+        'https://elsewhere.test',
+      ]) {
+        expect([origin, await preflight(server, origin)]).toEqual([
+          origin,
+          allowed.includes(origin) ? origin : null,
+        ]);
+      }
+    } finally {
+      await server.close();
+    }
+  });
+});
+
+describe('the seed in production', () => {
+  /** What the server holds of each part of the seed, read as the app reads it. */
+  async function seeded(server: TestServer) {
+    const account = accountApi(server.baseUrl);
+    const voting = votingApi(server.baseUrl);
+    const jwt = await voting.newFan();
+    const signIn = await account.call('POST', '/auth/login/request/', {
+      body: { email: 'fan@orvalis.test' },
+    });
+    return {
+      page: (await fetch(`${server.baseUrl}/cms/api/pages/135/`)).status,
+      fan: signIn.status,
+      surveys: (await voting.survey('GET', '/surveys/')).body.length,
+      code: (await voting.survey('GET', '/codes/GOLDEN10/', { jwt })).status,
+      competitions: (await gameApi(server.baseUrl)('GET', '/competitions/all/', { jwt })).body
+        .length,
+      players: server.db.prepare('SELECT COUNT(*) FROM kickwise_players').pluck().get(),
+    };
+  }
+
+  it('is the content pages alone, unless asked for the demo data', async () => {
+    const production = await startTestServer({ env: 'production' });
+    const asked = await startTestServer({ env: 'production', seedDemo: true });
+    try {
+      // the one player is the new fan's own
+      expect(await seeded(production)).toEqual({
+        page: 200,
+        fan: 400,
+        surveys: 0,
+        code: 404,
+        competitions: 0,
+        players: 1,
+      });
+      const demo = await seeded(asked);
+      expect(demo).toMatchObject({ page: 200, fan: 200, code: 200, competitions: 4 });
+      expect(demo.surveys).toBeGreaterThan(0);
+      expect(demo.players).toBeGreaterThan(1000);
+    } finally {
+      await Promise.all([production.close(), asked.close()]);
+    }
   });
 });
 

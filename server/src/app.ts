@@ -6,9 +6,11 @@ import { declareApiToken } from './auth/bearerAuth';
 import { createJwtCodec } from './auth/jwt';
 import {
   DEFAULT_ACCOUNT_SETTINGS,
+  DEFAULT_CLIENT_LIMITS,
   DEFAULT_MAIL_LIMITS,
   normaliseOrigin,
   type AccountSettings,
+  type ClientLimits,
   type MailLimits,
   type ServerEnv,
 } from './config';
@@ -23,12 +25,14 @@ import { devPageRoutes } from './dev/pageRoutes';
 import { devRoutes } from './dev/routes';
 import { acceptEmptyBodies } from './http/emptyBodies';
 import { frameworkErrorAnswer, installErrorAnswers } from './http/errors';
+import { DebugRequestLines } from './http/requestLines';
 import { installSchemas } from './http/schemas';
 import { discardMailer } from './mail/discardMailer';
 import { MEDIA_PREFIX, mediaRoutes } from './media/routes';
 import { MEDIA_DIR } from './paths';
 import { services } from './services';
 import { replacePage } from './services/cms';
+import { tokenHolder } from './services/account';
 import { storedJwtSecret } from './services/account/jwtSecret';
 import { receivedFeedback } from './services/forms';
 import type { IndexEntry } from './sites/indexPage';
@@ -42,11 +46,21 @@ export interface BuildAppOptions {
   publicOrigin?: string;
   /** The browser build of the app, where e-mailed links opened on the web origin continue. */
   webAppOrigin?: string;
+  /**
+   * The origins whose pages may call the services from a browser, in production; by default the
+   * web app's. Elsewhere any origin may.
+   */
+  corsOrigins?: readonly string[];
   logger?: FastifyServerOptions['logger'];
+  /** A line per request at info, as Fastify writes them; otherwise at debug. */
+  logRequests?: boolean;
   account?: Partial<AccountSettings>;
   mailLimits?: MailLimits;
+  clientLimits?: ClientLimits;
   /** Milliseconds since the epoch; defaults to the system clock. */
   clock?: () => number;
+  /** The demo fans, players, polls and codes beside the content pages; not in production by default. */
+  seedDemo?: boolean;
 }
 
 const DEV_TOOLS: readonly IndexEntry[] = [
@@ -72,7 +86,7 @@ const DEV_TOOLS: readonly IndexEntry[] = [
     method: 'POST',
     path: `${DEV_PREFIX}/reset`,
     label:
-      'empty and seed the database again (received feedback included), empty the mailbox, restart the mail limits, put the clock back',
+      'empty and seed the database again (received feedback included), empty the mailbox, restart the mail and client limits, put the clock back',
   },
 ];
 
@@ -86,6 +100,7 @@ function listenOrigin(app: FastifyInstance): string {
 export async function buildApp(options: BuildAppOptions): Promise<FastifyInstance> {
   const env = options.env ?? 'development';
   const devFeatures = env !== 'production';
+  const seed = { demo: options.seedDemo ?? devFeatures };
   const ownsDb = typeof options.db === 'string';
   const db = typeof options.db === 'string' ? openDatabase(options.db) : options.db;
   const fixedOrigin = options.publicOrigin && normaliseOrigin(options.publicOrigin);
@@ -98,7 +113,7 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
 
   try {
     migrate(db, services);
-    seedDatabase(db, services);
+    seedDatabase(db, services, seed);
   } catch (error) {
     if (ownsDb) db.close();
     throw error;
@@ -106,6 +121,7 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
 
   const app = Fastify({
     logger: options.logger ?? false,
+    logController: options.logRequests ? undefined : new DebugRequestLines(),
     // The app always sends the trailing slash; people typing addresses often don't.
     routerOptions: { ignoreTrailingSlash: true },
     frameworkErrors: frameworkErrorAnswer,
@@ -118,8 +134,11 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
   installSchemas(app);
   declareApiToken(app);
 
+  const webAppOrigin = options.webAppOrigin && normaliseOrigin(options.webAppOrigin);
+  const corsOrigins = options.corsOrigins ?? (webAppOrigin ? [webAppOrigin] : []);
   await app.register(cors, {
-    origin: true,
+    // Authentication is by header, never by cookie, but a real service names its callers.
+    origin: devFeatures || [...corsOrigins],
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
     allowedHeaders: ['Authorization', 'Content-Type'],
   });
@@ -138,7 +157,7 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
       mailbox,
       feedback: () => receivedFeedback(db),
       resetDatabase: () => {
-        resetDatabase(db, services);
+        resetDatabase(db, services, seed);
         resetGeneration += 1;
       },
       clock: devClock,
@@ -159,9 +178,11 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
       lifetimeS: account.jwtLifetimeS,
       clock: baseClock,
     }),
+    tokenHolder: (subject: string) => tokenHolder(db, subject),
     mailer: mailbox ?? discardMailer(app.log),
     linkLifetimeS: account.linkLifetimeS,
     mailLimits: options.mailLimits ?? DEFAULT_MAIL_LIMITS,
+    clientLimits: options.clientLimits ?? DEFAULT_CLIENT_LIMITS,
     resetGeneration: () => resetGeneration,
   };
   for (const service of services) {
@@ -175,7 +196,7 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
       label: `${name} service`,
     })),
     devTools: devFeatures ? DEV_TOOLS : [],
-    webAppOrigin: options.webAppOrigin && normaliseOrigin(options.webAppOrigin),
+    webAppOrigin,
   });
 
   return app;

@@ -19,8 +19,15 @@ export interface ServerConfig {
    * opened on the web origin continue there, on the screen the same path opens in the app.
    */
   webAppOrigin?: string;
+  /** Origins whose pages may call the services in production; unset, the web app's alone. */
+  corsOrigins?: string[];
   account: AccountSettings;
   mailLimits: MailLimits;
+  clientLimits: ClientLimits;
+  /** The demo fans, players, polls and codes beside the content pages; off in production by default. */
+  seedDemo: boolean;
+  /** A log line per request at info; otherwise at debug. */
+  logRequests: boolean;
 }
 
 /**
@@ -36,6 +43,32 @@ export interface MailLimits {
 export const DEFAULT_MAIL_LIMITS: MailLimits = { perAddress: 5, perClient: 20, windowS: 900 };
 
 export const NO_MAIL_LIMITS: MailLimits = { ...DEFAULT_MAIL_LIMITS, perAddress: 0, perClient: 0 };
+
+/**
+ * What one client (its IP address) may do per window of `windowS` seconds without an e-mail
+ * proving anything: make anonymous profiles, exchange account tokens for API tokens, and cast
+ * free votes. 0 means no limit.
+ */
+export interface ClientLimits {
+  newProfiles: number;
+  apiTokens: number;
+  freeVotes: number;
+  windowS: number;
+}
+
+export const DEFAULT_CLIENT_LIMITS: ClientLimits = {
+  newProfiles: 10,
+  apiTokens: 60,
+  freeVotes: 30,
+  windowS: 3600,
+};
+
+export const NO_CLIENT_LIMITS: ClientLimits = {
+  ...DEFAULT_CLIENT_LIMITS,
+  newProfiles: 0,
+  apiTokens: 0,
+  freeVotes: 0,
+};
 
 export interface AccountSettings {
   /** Signs the API tokens; when unset, a random secret is generated once and kept in the database. */
@@ -99,6 +132,13 @@ function readJwtSecret(raw: string | undefined): string | undefined {
   return raw;
 }
 
+function readSwitch(name: string, raw: string | undefined, fallback: boolean): boolean {
+  if (raw === undefined) return fallback;
+  if (/^(true|1)$/i.test(raw)) return true;
+  if (/^(false|0)$/i.test(raw)) return false;
+  throw new Error(`${name} must be true or false, got "${raw}"`);
+}
+
 function readEnv(raw: string | undefined): ServerEnv {
   if (raw === undefined) return 'development';
   const env = ENVS.find((known) => known === raw);
@@ -122,16 +162,29 @@ export function normaliseOrigin(raw: string, name = 'ORVALIS_PUBLIC_ORIGIN'): st
 }
 
 const WEB_APP = 'ORVALIS_WEB_APP_ORIGIN';
+const CORS = 'ORVALIS_CORS_ORIGINS';
+
+/** A comma-separated list of origins. */
+function readOrigins(name: string, raw: string | undefined): string[] | undefined {
+  if (raw === undefined) return undefined;
+  return raw
+    .split(',')
+    .map((origin) => origin.trim())
+    .filter((origin) => origin !== '')
+    .map((origin) => normaliseOrigin(origin, name));
+}
 
 export function readConfig(env: Variables = process.env): ServerConfig {
   const origin = setting(env, 'ORVALIS_PUBLIC_ORIGIN');
   const webAppOrigin = setting(env, WEB_APP);
+  const serverEnv = readEnv(setting(env, 'ORVALIS_ENV'));
   return {
     port: readPort(setting(env, 'ORVALIS_SERVER_PORT')),
     dbPath: setting(env, 'ORVALIS_DB') ?? DEFAULT_DB_PATH,
-    env: readEnv(setting(env, 'ORVALIS_ENV')),
+    env: serverEnv,
     publicOrigin: origin === undefined ? undefined : normaliseOrigin(origin),
     webAppOrigin: webAppOrigin === undefined ? undefined : normaliseOrigin(webAppOrigin, WEB_APP),
+    corsOrigins: readOrigins(CORS, setting(env, CORS)),
     account: {
       jwtSecret: readJwtSecret(setting(env, 'ORVALIS_JWT_SECRET')),
       jwtLifetimeS: readSeconds(
@@ -145,22 +198,47 @@ export function readConfig(env: Variables = process.env): ServerConfig {
         DEFAULT_ACCOUNT_SETTINGS.linkLifetimeS,
       ),
     },
-    mailLimits: {
-      perAddress: readCount(
-        'ORVALIS_MAIL_LIMIT_PER_ADDRESS',
-        setting(env, 'ORVALIS_MAIL_LIMIT_PER_ADDRESS'),
-        DEFAULT_MAIL_LIMITS.perAddress,
-      ),
-      perClient: readCount(
-        'ORVALIS_MAIL_LIMIT_PER_CLIENT',
-        setting(env, 'ORVALIS_MAIL_LIMIT_PER_CLIENT'),
-        DEFAULT_MAIL_LIMITS.perClient,
-      ),
-      windowS: readSeconds(
-        'ORVALIS_MAIL_LIMIT_WINDOW_S',
-        setting(env, 'ORVALIS_MAIL_LIMIT_WINDOW_S'),
-        DEFAULT_MAIL_LIMITS.windowS,
-      ),
-    },
+    mailLimits: readMailLimits(env),
+    clientLimits: readClientLimits(env),
+    seedDemo: readSwitch(
+      'ORVALIS_SEED_DEMO',
+      setting(env, 'ORVALIS_SEED_DEMO'),
+      serverEnv !== 'production',
+    ),
+    logRequests: readSwitch('ORVALIS_LOG_REQUESTS', setting(env, 'ORVALIS_LOG_REQUESTS'), false),
+  };
+}
+
+function readMailLimits(env: Variables): MailLimits {
+  return {
+    perAddress: readCount(
+      'ORVALIS_MAIL_LIMIT_PER_ADDRESS',
+      setting(env, 'ORVALIS_MAIL_LIMIT_PER_ADDRESS'),
+      DEFAULT_MAIL_LIMITS.perAddress,
+    ),
+    perClient: readCount(
+      'ORVALIS_MAIL_LIMIT_PER_CLIENT',
+      setting(env, 'ORVALIS_MAIL_LIMIT_PER_CLIENT'),
+      DEFAULT_MAIL_LIMITS.perClient,
+    ),
+    windowS: readSeconds(
+      'ORVALIS_MAIL_LIMIT_WINDOW_S',
+      setting(env, 'ORVALIS_MAIL_LIMIT_WINDOW_S'),
+      DEFAULT_MAIL_LIMITS.windowS,
+    ),
+  };
+}
+
+function readClientLimits(env: Variables): ClientLimits {
+  const count = (name: string, fallback: number) => readCount(name, setting(env, name), fallback);
+  return {
+    newProfiles: count('ORVALIS_PROFILE_LIMIT_PER_CLIENT', DEFAULT_CLIENT_LIMITS.newProfiles),
+    apiTokens: count('ORVALIS_TOKEN_LIMIT_PER_CLIENT', DEFAULT_CLIENT_LIMITS.apiTokens),
+    freeVotes: count('ORVALIS_FREE_VOTE_LIMIT_PER_CLIENT', DEFAULT_CLIENT_LIMITS.freeVotes),
+    windowS: readSeconds(
+      'ORVALIS_CLIENT_LIMIT_WINDOW_S',
+      setting(env, 'ORVALIS_CLIENT_LIMIT_WINDOW_S'),
+      DEFAULT_CLIENT_LIMITS.windowS,
+    ),
   };
 }

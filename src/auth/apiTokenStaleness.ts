@@ -1,7 +1,7 @@
 import { jwtDecode, type JwtPayload } from 'jwt-decode';
 
 /** An API token is renewed once it expired more than this long ago, not before. */
-export const STALE_AFTER_EXPIRY_SECONDS = 7200;
+const STALE_AFTER_EXPIRY_SECONDS = 7200;
 
 /**
  * Reads the `exp` claim without checking the signature (the services check it). A token that

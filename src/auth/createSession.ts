@@ -1,4 +1,5 @@
 import { isTokenRefusal } from '../services/AuthService';
+import { isRecord } from '../services/fields';
 import { isResponseError } from '../services/httpError';
 import { isApiTokenStale } from './apiTokenStaleness';
 import { createJobQueue } from './jobQueue';
@@ -31,10 +32,7 @@ function describeFailure(error: unknown): string {
 
 /** The named text field of an answer; an answer without it counts as a failed call. */
 function requireText(answer: unknown, field: string): string {
-  const value =
-    typeof answer === 'object' && answer !== null
-      ? (answer as Record<string, unknown>)[field]
-      : undefined;
+  const value = isRecord(answer) ? answer[field] : undefined;
   if (typeof value !== 'string' || value === '') {
     throw new Error(`The account service answered without "${field}"`);
   }

@@ -7,12 +7,13 @@ import { useAuthStore } from '../stores/AuthStore';
 import { useGlobalStore } from '../stores/GlobalStore';
 import { createSession } from './createSession';
 import { authDebug } from './debug';
+import { noteTokenJobs } from './tokenReadiness';
 
 /**
  * The app's token sequences, over the real clients, secure storage and stores. Screens call
  * these; the start-up ones run from the root view (see sessionStartup).
  */
-export const session = createSession({
+const session = createSession({
   account: AuthService,
   tokens,
   storage: secureStorage,
@@ -22,6 +23,8 @@ export const session = createSession({
   now: () => Date.now(),
   debug: authDebug,
 });
+
+noteTokenJobs(session.settled);
 
 export const { initAuth, appStateTokenRefresh, cleanAuthData, onLogin, logout, resetApiToken } =
   session;

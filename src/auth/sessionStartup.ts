@@ -1,6 +1,7 @@
 import { useAuthStore } from '../stores/AuthStore';
 import { authDebug } from './debug';
 import { appStateTokenRefresh, initAuth } from './session';
+import { noteStartupSequence } from './tokenReadiness';
 
 function whenAuthStoreRestored(): Promise<void> {
   if (useAuthStore.persist.hasHydrated()) return Promise.resolve();
@@ -18,9 +19,11 @@ function whenAuthStoreRestored(): Promise<void> {
  * Failures end the sequence only; the root view appears regardless.
  */
 export function startSessionTokens(): void {
-  whenAuthStoreRestored()
-    .then(initAuth)
-    .catch(() => authDebug('start-up token sequence ended early'));
+  noteStartupSequence(
+    whenAuthStoreRestored()
+      .then(initAuth)
+      .catch(() => authDebug('start-up token sequence ended early')),
+  );
 }
 
 export function installTokenRefreshOnAppState(): () => void {

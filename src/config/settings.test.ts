@@ -8,22 +8,58 @@ describe('settings', () => {
   });
 });
 
-describe('analytics sink setting', () => {
-  const load = (value: string | undefined) => {
-    const previous = process.env.EXPO_PUBLIC_ANALYTICS_SINK;
-    process.env.EXPO_PUBLIC_ANALYTICS_SINK = value;
-    if (value === undefined) delete process.env.EXPO_PUBLIC_ANALYTICS_SINK;
-    try {
-      let loaded: typeof settings | undefined;
-      jest.isolateModules(() => {
-        loaded = require('./settings').settings;
-      });
-      return loaded!.analyticsSink;
-    } finally {
-      process.env.EXPO_PUBLIC_ANALYTICS_SINK = previous;
-      if (previous === undefined) delete process.env.EXPO_PUBLIC_ANALYTICS_SINK;
+/** The settings as a build with these variables (and no others of the app's) reads them. */
+function settingsWith(variables: Record<string, string>): typeof settings {
+  const names = Object.keys(process.env).filter((name) => name.startsWith('EXPO_PUBLIC_'));
+  const previous = { ...process.env };
+  for (const name of names) delete process.env[name];
+  Object.assign(process.env, variables);
+  try {
+    let loaded: typeof settings | undefined;
+    jest.isolateModules(() => {
+      loaded = require('./settings').settings;
+    });
+    return loaded!;
+  } finally {
+    for (const name of Object.keys(process.env)) {
+      if (name.startsWith('EXPO_PUBLIC_')) delete process.env[name];
     }
-  };
+    Object.assign(process.env, previous);
+  }
+}
+
+describe('the back end origin setting', () => {
+  it('moves every service address and web origin that is not set on its own', () => {
+    const moved = settingsWith({
+      EXPO_PUBLIC_API_ORIGIN: ' http://192.168.1.20:4100/ ',
+      EXPO_PUBLIC_NEWS_URL: 'https://news.orvalis.test/api/',
+    });
+    expect(moved).toMatchObject({
+      cmsUrl: 'http://192.168.1.20:4100/cms/api/',
+      accountUrl: 'http://192.168.1.20:4100/account/',
+      newsUrl: 'https://news.orvalis.test/api/',
+      kickwiseUrl: 'http://192.168.1.20:4100/kickwise/',
+      surveyUrl: 'http://192.168.1.20:4100/survey/',
+      ballotUrl: 'http://192.168.1.20:4100/ballot/',
+      feedbackUrl: 'http://192.168.1.20:4100/forms/feedback',
+      votingWebOrigin: 'http://192.168.1.20:4100',
+      privacyPolicyUrl: 'http://192.168.1.20:4100/privacy-policy/',
+      mainWebOrigin: 'http://192.168.1.20:4100',
+      inviteUrl: 'http://192.168.1.20:4100',
+      appleMapsUrl: 'https://maps.apple.com',
+    });
+  });
+
+  it('refuses an origin that is no http(s) address', () => {
+    expect(() => settingsWith({ EXPO_PUBLIC_API_ORIGIN: '192.168.1.20:4100' })).toThrow(
+      /EXPO_PUBLIC_API_ORIGIN/,
+    );
+  });
+});
+
+describe('analytics sink setting', () => {
+  const load = (value: string | undefined) =>
+    settingsWith(value === undefined ? {} : { EXPO_PUBLIC_ANALYTICS_SINK: value }).analyticsSink;
 
   it.each`
     value         | sink
@@ -40,21 +76,8 @@ describe('analytics sink setting', () => {
 });
 
 describe('request time limit setting', () => {
-  const load = (value: string | undefined) => {
-    const previous = process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS;
-    process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS = value;
-    if (value === undefined) delete process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS;
-    try {
-      let loaded: typeof settings | undefined;
-      jest.isolateModules(() => {
-        loaded = require('./settings').settings;
-      });
-      return loaded!.httpTimeoutMs;
-    } finally {
-      process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS = previous;
-      if (previous === undefined) delete process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS;
-    }
-  };
+  const load = (value: string | undefined) =>
+    settingsWith(value === undefined ? {} : { EXPO_PUBLIC_HTTP_TIMEOUT_MS: value }).httpTimeoutMs;
 
   it.each`
     value        | ms

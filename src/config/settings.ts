@@ -1,6 +1,7 @@
 /**
  * Build-time settings. Expo inlines `process.env.EXPO_PUBLIC_*` at bundle time, so every
- * variable is read by its literal name; the defaults point at the local back end in `server/`.
+ * variable is read by its literal name. Every service address and web origin defaults to its
+ * place on one origin, `EXPO_PUBLIC_API_ORIGIN`, the local back end in `server/` unless set.
  */
 
 const LOCAL_ORIGIN = 'http://127.0.0.1:4000';
@@ -71,56 +72,55 @@ export interface Settings {
   httpTimeoutMs: number;
 }
 
+/** Where every service lives unless its own setting says otherwise; no trailing slash. */
+const apiOrigin = readUrl(
+  'EXPO_PUBLIC_API_ORIGIN',
+  process.env.EXPO_PUBLIC_API_ORIGIN,
+  LOCAL_ORIGIN,
+).replace(/\/+$/, '');
+
 const votingWebOrigin = readUrl(
   'EXPO_PUBLIC_VOTING_WEB_ORIGIN',
   process.env.EXPO_PUBLIC_VOTING_WEB_ORIGIN,
-  LOCAL_ORIGIN,
+  apiOrigin,
 );
 
 export const settings: Settings = Object.freeze({
-  cmsUrl: readUrl(
-    'EXPO_PUBLIC_CMS_URL',
-    process.env.EXPO_PUBLIC_CMS_URL,
-    `${LOCAL_ORIGIN}/cms/api/`,
-  ),
+  cmsUrl: readUrl('EXPO_PUBLIC_CMS_URL', process.env.EXPO_PUBLIC_CMS_URL, `${apiOrigin}/cms/api/`),
   accountUrl: readUrl(
     'EXPO_PUBLIC_ACCOUNT_URL',
     process.env.EXPO_PUBLIC_ACCOUNT_URL,
-    `${LOCAL_ORIGIN}/account/`,
+    `${apiOrigin}/account/`,
   ),
-  newsUrl: readUrl(
-    'EXPO_PUBLIC_NEWS_URL',
-    process.env.EXPO_PUBLIC_NEWS_URL,
-    `${LOCAL_ORIGIN}/news/`,
-  ),
+  newsUrl: readUrl('EXPO_PUBLIC_NEWS_URL', process.env.EXPO_PUBLIC_NEWS_URL, `${apiOrigin}/news/`),
   kickwiseUrl: readUrl(
     'EXPO_PUBLIC_KICKWISE_URL',
     process.env.EXPO_PUBLIC_KICKWISE_URL,
-    `${LOCAL_ORIGIN}/kickwise/`,
+    `${apiOrigin}/kickwise/`,
   ),
   surveyUrl: readUrl(
     'EXPO_PUBLIC_SURVEY_URL',
     process.env.EXPO_PUBLIC_SURVEY_URL,
-    `${LOCAL_ORIGIN}/survey/`,
+    `${apiOrigin}/survey/`,
   ),
   ballotUrl: readUrl(
     'EXPO_PUBLIC_BALLOT_URL',
     process.env.EXPO_PUBLIC_BALLOT_URL,
-    `${LOCAL_ORIGIN}/ballot/`,
+    `${apiOrigin}/ballot/`,
   ),
   feedbackUrl: readUrl(
     'EXPO_PUBLIC_FEEDBACK_URL',
     process.env.EXPO_PUBLIC_FEEDBACK_URL,
-    `${LOCAL_ORIGIN}/forms/feedback`,
+    `${apiOrigin}/forms/feedback`,
   ),
   votingWebOrigin,
   privacyPolicyUrl: new URL('/privacy-policy/', votingWebOrigin).toString(),
   mainWebOrigin: readUrl(
     'EXPO_PUBLIC_MAIN_WEB_ORIGIN',
     process.env.EXPO_PUBLIC_MAIN_WEB_ORIGIN,
-    LOCAL_ORIGIN,
+    apiOrigin,
   ),
-  inviteUrl: readUrl('EXPO_PUBLIC_INVITE_URL', process.env.EXPO_PUBLIC_INVITE_URL, LOCAL_ORIGIN),
+  inviteUrl: readUrl('EXPO_PUBLIC_INVITE_URL', process.env.EXPO_PUBLIC_INVITE_URL, apiOrigin),
   appleMapsUrl: readUrl(
     'EXPO_PUBLIC_APPLE_MAPS_URL',
     process.env.EXPO_PUBLIC_APPLE_MAPS_URL,

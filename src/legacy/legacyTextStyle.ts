@@ -12,7 +12,7 @@ import {
   spacing as appSpacing,
   textVariants,
   type FontSizeToken,
-  type Spacing,
+  type LegacySpacing,
   type TextVariant,
 } from '../theme';
 import { lookupVariant } from '../theme/resolveStyle';
@@ -66,7 +66,7 @@ function fontSizeOf(size: unknown): number | undefined {
 /** The style the old-style `Text` draws with: the variant first, `style` last. */
 export function legacyTextStyle(
   shortcuts: LegacyTextShortcuts,
-  spacing: Spacing = appSpacing,
+  spacing: LegacySpacing = appSpacing,
 ): TextStyle {
   const {
     type = 'p2',

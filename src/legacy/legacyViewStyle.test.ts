@@ -1,8 +1,8 @@
-import { colors, computeMetrics, legacyStyles, makeSpacing, shadow } from '../theme';
+import { colors, computeMetrics, legacyStyles, makeLegacySpacing, shadow } from '../theme';
 import { legacyViewStyle, type LegacyViewShortcuts } from './legacyViewStyle';
 
 const spacingAt = (width: number) =>
-  makeSpacing(
+  makeLegacySpacing(
     computeMetrics({ width, height: 800, pixelRatio: 2, statusBarHeight: 20, os: 'ios' }).factor,
   );
 const wide = spacingAt(361);

@@ -12,7 +12,7 @@ import {
   shadow as legacyShadow,
   spacing as appSpacing,
   type LegacyStyleName,
-  type Spacing,
+  type LegacySpacing,
 } from '../theme';
 import { lookupVariant } from '../theme/resolveStyle';
 import { isGiven, spacingShortcutKeys, spacingStyle, type SpacingShortcuts } from './shortcuts';
@@ -95,7 +95,7 @@ const oneWhenTrue = (value: number | true) => (value === true ? 1 : value);
  */
 export function legacyViewStyle(
   shortcuts: LegacyViewShortcuts,
-  spacing: Spacing = appSpacing,
+  spacing: LegacySpacing = appSpacing,
 ): ViewStyle {
   const { type, w, h, size, bg, opacity, flex, flexGrow, shadow, style } = shortcuts;
   const composed: Record<string, unknown> = {};

@@ -1,6 +1,6 @@
 import type { DimensionValue, ViewStyle } from 'react-native';
 
-import { isSpacingKey, type Spacing, type SpacingKey } from '../theme';
+import { isLegacySpacingKey, type LegacySpacing, type LegacySpacingKey } from '../theme';
 
 type Unset = false | 0 | '' | null | undefined;
 
@@ -10,7 +10,7 @@ export function isGiven<T>(value: T): value is Exclude<T, Unset> {
 }
 
 /** A legacy spacing key (scaled on narrow phones) or any length as written. */
-export type SpacingInput = SpacingKey | DimensionValue;
+export type SpacingInput = LegacySpacingKey | DimensionValue;
 
 const spacingShortcutNames = {
   m: 'margin',
@@ -36,12 +36,12 @@ export type SpacingShortcuts = {
 export const spacingShortcutKeys = Object.keys(spacingShortcutNames) as (keyof SpacingShortcuts)[];
 
 /** Margins and paddings of the older views; `table` is the legacy spacing to resolve keys with. */
-export function spacingStyle(shortcuts: SpacingShortcuts, table: Spacing): ViewStyle {
+export function spacingStyle(shortcuts: SpacingShortcuts, table: LegacySpacing): ViewStyle {
   const style: Record<string, DimensionValue> = {};
   for (const key of spacingShortcutKeys) {
     const value = shortcuts[key];
     if (isGiven(value)) {
-      style[spacingShortcutNames[key]] = isSpacingKey(value) ? table[value] : value;
+      style[spacingShortcutNames[key]] = isLegacySpacingKey(value) ? table[value] : value;
     }
   }
   return style;

@@ -92,4 +92,29 @@ describe('push notification links', () => {
     await settleNavigation();
     expect(screen.getByTestId('placeholder.ProfileScreen')).toBeOnTheScreen();
   });
+
+  it('opens the match of a tapped kick-off reminder, which carries no link', async () => {
+    act(() => {
+      useGlobalStore.setState({ isFirstTime: false, isFirstTimePushNotifications: false });
+    });
+    const reminder = {
+      actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
+      notification: {
+        date: 2,
+        request: {
+          identifier: 'kickoff-reminder-12',
+          content: { data: { kickoffReminderMatch: 12 } },
+          trigger: { type: 'date' },
+        },
+      },
+    };
+    jest
+      .mocked(Notifications.getLastNotificationResponseAsync)
+      .mockResolvedValueOnce(reminder as unknown as Notifications.NotificationResponse);
+    launchApp();
+    await settleNavigation();
+    expect(screen.getByTestId('placeholder.MatchDetail')).toBeOnTheScreen();
+    expect(screen.getByText(/"id": 12/)).toBeOnTheScreen();
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
 });

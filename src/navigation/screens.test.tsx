@@ -66,9 +66,15 @@ describe('the screen map', () => {
         openRoute(route);
       });
       const path = routePathOf(route)!;
-      // opened bare, the join screen has no code to send and hands over to the code entry
+      // opened bare, the join screen has no code to send and hands over to the code entry, and
+      // the history, which is then the fan's own, sends a fan who is not signed in to sign up
+      const wizard = routePathOf('SetupWizardNavigator')!;
       const chain =
-        route === 'JoinLeague' ? ['CheckLeagueCode'] : [...path, ...firstScreens(mapAt(path))];
+        route === 'JoinLeague'
+          ? ['CheckLeagueCode']
+          : route === 'MatchesHistory'
+            ? [...wizard, ...firstScreens(mapAt(wizard))]
+            : [...path, ...firstScreens(mapAt(path))];
       const shown = chain[chain.length - 1];
 
       // a screen's module arrives on a later tick the first time, behind the loading view

@@ -2,7 +2,9 @@ import * as Notifications from 'expo-notifications';
 import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
+import { reminderMatchOfResponse } from '../notifications/kickoffReminders/reminderResponse';
 import { linkPrefixes } from './linking';
+import { openRoute } from './openRoute';
 import { acceptedAddress, OUTSIDE_SCHEMES, schemeOf } from './outsideAddress';
 import { linkOfNotificationResponse } from './pushLink';
 
@@ -19,6 +21,12 @@ function pushLinkSchemes(): string[] {
  * origins come back as URL events and are resolved by the path table; others open in their app.
  */
 export async function openNotificationLink(response: unknown): Promise<void> {
+  // a kick-off reminder leads to its match, which has no link of its own
+  const reminderMatch = reminderMatchOfResponse(response);
+  if (reminderMatch !== undefined) {
+    openRoute('MatchDetail', { match: { id: reminderMatch } });
+    return;
+  }
   const link = linkOfNotificationResponse(response);
   if (!link) return;
   const accepted = acceptedAddress(link, pushLinkSchemes());

@@ -3,6 +3,7 @@ import { AppState } from 'react-native';
 
 import { useNotificationsStore } from '../stores/NotificationsStore';
 import { notificationsDebug } from './debug';
+import { pushAvailable } from './pushAvailable';
 
 async function readPermission(): Promise<void> {
   try {
@@ -19,6 +20,8 @@ async function readPermission(): Promise<void> {
  * the system settings meanwhile). Returns the remover.
  */
 export function refreshNotificationPermission(): () => void {
+  // without push notifications the permission stays as it is: not granted
+  if (!pushAvailable()) return () => undefined;
   void readPermission();
   const subscription = AppState.addEventListener('change', (state) => {
     if (state === 'active') void readPermission();

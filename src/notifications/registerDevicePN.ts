@@ -3,7 +3,8 @@ import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { ensureAndroidChannel } from './androidChannel';
-import { notificationsDebug, notificationsNotice } from './debug';
+import { notificationsDebug } from './debug';
+import { pushAvailable } from './pushAvailable';
 
 async function grantedPermission(): Promise<boolean> {
   const current = await Notifications.getPermissionsAsync();
@@ -22,10 +23,7 @@ function tokenText(data: unknown): string | undefined {
  * on an emulator, in the browser, when the fan refuses, or when the platform gives none.
  */
 export async function registerDevicePN(): Promise<string | undefined> {
-  if (Platform.OS !== 'android' && Platform.OS !== 'ios') {
-    notificationsNotice('no native push token in this build: nothing will be registered');
-    return undefined;
-  }
+  if (!pushAvailable()) return undefined;
   let token: string | undefined;
   if (Device.isDevice) {
     if (!(await grantedPermission())) {

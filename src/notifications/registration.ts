@@ -1,18 +1,11 @@
-import { Platform } from 'react-native';
-
 import { resetApiToken } from '../auth/session';
-import { AuthService } from '../services/AuthService';
+import { registerDevice } from '../queries/account';
 import { useNotificationsStore } from '../stores/NotificationsStore';
 import { notificationsDebug } from './debug';
+import { pushAvailable } from './pushAvailable';
 import { registerDevicePN } from './registerDevicePN';
 
 const store = () => useNotificationsStore.getState();
-
-function sendRegistration(token: string, active: boolean): Promise<unknown> | undefined {
-  if (Platform.OS === 'android') return AuthService.registerAndroidDevicePNonApi(token, active);
-  if (Platform.OS === 'ios') return AuthService.registerAppleDevicePNonApi(token, active);
-  return undefined;
-}
 
 /**
  * Registers `token` for the account token in force, switched on or off. True once the service
@@ -23,12 +16,10 @@ export async function registerDeviceToken(
   token: string | null | undefined,
   active: boolean,
 ): Promise<boolean> {
-  if (!token) return false;
+  if (!token || !pushAvailable()) return false;
   store().setAskedForNotifications(true);
-  const request = sendRegistration(token, active);
-  if (!request) return false;
   try {
-    await request;
+    await registerDevice(token, active);
     // the registration changes what the other back ends may know of the account
     if (active) await resetApiToken();
   } catch {
@@ -44,7 +35,7 @@ export async function registerDeviceToken(
  * token lands in the store; the automatic registration of the screens that exist sends it.
  */
 export async function requestPNPermission(): Promise<void> {
-  if (store().askedForNotifications) return;
+  if (store().askedForNotifications || !pushAvailable()) return;
   try {
     const token = await registerDevicePN();
     store().setDevicePushToken(token ?? null);

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { useNotificationsStore } from '../stores/NotificationsStore';
+import { pushAvailable } from './pushAvailable';
 import { registerDeviceToken } from './registration';
 
 /**
@@ -14,6 +15,7 @@ export function useAutomaticRegistration(): void {
   const askedForNotifications = useNotificationsStore((state) => state.askedForNotifications);
 
   useEffect(() => {
+    if (!pushAvailable()) return;
     if (askedForNotifications || useNotificationsStore.getState().hasRegisteredNotifications) {
       return;
     }

@@ -2,6 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import type { ProfileView } from '../services/accountRecords';
 import { AuthService, type Profile } from '../services/AuthService';
 import { createTestQueryClient } from '../testing/renderWithProviders';
 import {
@@ -21,6 +22,15 @@ const profile: Profile = {
   marketing_option: false,
 };
 
+/** The same profile as the cache keeps it, read for the screens. */
+const profileView: ProfileView = {
+  email: 'fan@orvalis.test',
+  name: 'Fan',
+  countryCode: 'PT',
+  flagUrl: 'https://example.org/pt.png',
+  marketingOption: false,
+};
+
 function setUp() {
   const queryClient = createTestQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -35,12 +45,29 @@ const stale = (client: ReturnType<typeof setUp>['queryClient'], key: readonly un
 afterEach(() => jest.restoreAllMocks());
 
 describe('account hooks', () => {
-  it('reads the profile under ["authProfile"]', async () => {
-    jest.spyOn(AuthService, 'getProfile').mockResolvedValue(profile);
+  it('keeps the profile under ["authProfile"] as read for the screens, broken fields absent', async () => {
+    const getProfile = jest.spyOn(AuthService, 'getProfile').mockResolvedValue(profile);
     const { wrapper, queryClient } = setUp();
     const { result } = renderHook(() => useAuthProfileQuery(), { wrapper });
-    await waitFor(() => expect(result.current.data).toEqual(profile));
-    expect(queryClient.getQueryData(['authProfile'])).toEqual(profile);
+    await waitFor(() => expect(result.current.data).toEqual(profileView));
+    expect(queryClient.getQueryData(['authProfile'])).toEqual(profileView);
+
+    getProfile.mockResolvedValue({
+      email: '  ',
+      name: 7,
+      country: { code: 'ES', flag: 'javascript:alert(1)' },
+      marketing_option: 'yes',
+    } as unknown as Profile);
+    await act(() => result.current.refetch());
+    await waitFor(() =>
+      expect(result.current.data).toEqual({
+        email: null,
+        name: null,
+        countryCode: 'ES',
+        flagUrl: null,
+        marketingOption: false,
+      }),
+    );
   });
 
   it('confirms a link once per screen under its id, and asks anew once that screen has gone', async () => {
@@ -86,16 +113,18 @@ describe('account hooks', () => {
       .spyOn(AuthService, 'updateProfileMarketing')
       .mockReturnValue(new Promise((_, reject) => (fail = reject)));
     const { wrapper, queryClient } = setUp();
-    queryClient.setQueryData(accountKeys.profile, profile);
+    queryClient.setQueryData(accountKeys.profile, profileView);
     const { result } = renderHook(() => useUpdateProfileMarketingMutation(), { wrapper });
 
     act(() => result.current.mutate({ marketing_option: true }));
     await waitFor(() =>
-      expect(queryClient.getQueryData<Profile>(accountKeys.profile)?.marketing_option).toBe(true),
+      expect(queryClient.getQueryData<ProfileView>(accountKeys.profile)?.marketingOption).toBe(
+        true,
+      ),
     );
     await act(async () => fail('Network Error'));
     await waitFor(() => expect(result.current.isError).toBe(true));
-    expect(queryClient.getQueryData(accountKeys.profile)).toEqual(profile);
+    expect(queryClient.getQueryData(accountKeys.profile)).toEqual(profileView);
     expect(stale(queryClient, accountKeys.profile)).toBe(true);
   });
 });

@@ -1,28 +1,31 @@
 import {
-  useMutation,
   useQuery,
-  useQueryClient,
   type QueryClient,
   type QueryKey,
-  type UseMutationOptions,
   type UseQueryOptions,
 } from '@tanstack/react-query';
 import { Platform } from 'react-native';
 
-import { authDebug } from '../auth/debug';
-import { resetApiToken } from '../auth/session';
+import { readProfile, type ProfileView } from '../services/accountRecords';
 import {
   AuthService,
   type EditProfileData,
   type LinkConfirmData,
   type LoginRequestData,
   type MarketingData,
-  type Profile,
-  type RegisterRequestAnswer,
   type RegisterRequestData,
   type TokenAnswer,
 } from '../services/AuthService';
 import { authClient } from '../services/clients';
+import { defineMutation } from './defineMutation';
+import { afterToken } from './tokenPolicy';
+
+/**
+ * The account service knows the install by the account token: every request waits for start-up
+ * to have put one on the client (see tokenPolicy), so a fresh install's first profile read is
+ * never answered 401 for want of one.
+ */
+const Account = afterToken(AuthService, 'auth');
 
 /** Cache keys of the account service answers; screens use these, never a literal. */
 export const accountKeys = {
@@ -32,13 +35,12 @@ export const accountKeys = {
   deleteConfirm: (id: string) => ['deleteConfirm', id] as const,
 };
 
-export const accountMutationKeys = {
+const accountMutationKeys = {
   registerRequest: ['registerRequest'] as const,
   loginRequest: ['loginRequest'] as const,
   deleteRequest: ['deleteRequest'] as const,
   editProfile: ['editProfile'] as const,
   updateProfileMarketing: ['updateProfileMarketing'] as const,
-  registerDevice: ['registerDevice'] as const,
 };
 
 /**
@@ -49,94 +51,6 @@ export const accountMutationKeys = {
 export const GAME_PROFILE_KEY = ['kwProfile'] as const;
 
 type QueryOptions<T> = Omit<UseQueryOptions<T>, 'queryKey' | 'queryFn'>;
-type MutationOptions<T, V> = Omit<UseMutationOptions<T, unknown, V>, 'mutationKey' | 'mutationFn'>;
-
-/** A mutation of this back end and the query keys its success marks stale. */
-interface AccountMutation<T, V> {
-  mutationKey: QueryKey;
-  mutationFn: (variables: V) => Promise<T>;
-  invalidates: readonly QueryKey[];
-  /**
-   * Its success changes what the API token stands for: a fresh one is obtained before the keys
-   * are marked stale, so the other back ends' answers are fetched again with it.
-   */
-  renewsApiToken?: true;
-}
-
-function invalidate(client: QueryClient, keys: readonly QueryKey[]): Promise<void> {
-  return Promise.all(keys.map((queryKey) => client.invalidateQueries({ queryKey }))).then(
-    () => undefined,
-  );
-}
-
-function useAccountMutation<T, V>(
-  { mutationKey, mutationFn, invalidates, renewsApiToken }: AccountMutation<T, V>,
-  options: MutationOptions<T, V> = {},
-) {
-  const client = useQueryClient();
-  return useMutation<T, unknown, V>({
-    ...options,
-    mutationKey,
-    mutationFn,
-    onSuccess: async (...args) => {
-      if (renewsApiToken) {
-        // the write itself succeeded; a token that could not be renewed now is at the next start
-        await resetApiToken().catch(() => authDebug('API token renewal after a write failed'));
-      }
-      await invalidate(client, invalidates);
-      await options.onSuccess?.(...args);
-    },
-  });
-}
-
-/**
- * The mutations by name, each with the keys it marks stale. Exported so that tests and screens
- * can see what a write refreshes.
- */
-export const accountMutations = {
-  registerRequest: {
-    mutationKey: accountMutationKeys.registerRequest,
-    mutationFn: (data: RegisterRequestData) => AuthService.registerRequest(data),
-    invalidates: [],
-  } satisfies AccountMutation<RegisterRequestAnswer, RegisterRequestData>,
-  loginRequest: {
-    mutationKey: accountMutationKeys.loginRequest,
-    mutationFn: (data: LoginRequestData) => AuthService.loginRequest(data),
-    invalidates: [],
-  } satisfies AccountMutation<unknown, LoginRequestData>,
-  deleteRequest: {
-    mutationKey: accountMutationKeys.deleteRequest,
-    mutationFn: () => AuthService.requestDeleteProfile(),
-    invalidates: [],
-  } satisfies AccountMutation<unknown, void>,
-  editProfile: {
-    mutationKey: accountMutationKeys.editProfile,
-    mutationFn: (data: EditProfileData) => AuthService.editProfile(data),
-    renewsApiToken: true,
-    invalidates: [accountKeys.profile, GAME_PROFILE_KEY],
-  } satisfies AccountMutation<unknown, EditProfileData>,
-  updateProfileMarketing: {
-    mutationKey: accountMutationKeys.updateProfileMarketing,
-    mutationFn: (data: MarketingData) => AuthService.updateProfileMarketing(data),
-    // marked stale when it ends either way, see the hook
-    invalidates: [accountKeys.profile],
-  } satisfies AccountMutation<unknown, MarketingData>,
-  registerDevice: {
-    mutationKey: accountMutationKeys.registerDevice,
-    mutationFn: ({ registration_id, active }: DeviceRegistration) =>
-      Platform.OS === 'android'
-        ? AuthService.registerAndroidDevicePNonApi(registration_id, active)
-        : AuthService.registerAppleDevicePNonApi(registration_id, active),
-    invalidates: [],
-  } satisfies AccountMutation<unknown, DeviceRegistration>,
-};
-
-export interface DeviceRegistration {
-  /** The device push token. */
-  registration_id: string;
-  /** False switches the notifications off for this device. */
-  active: boolean;
-}
 
 /** Roots of the keys whose answers spend an e-mailed one-time link. */
 const ONE_TIME_LINK_ROOTS: ReadonlySet<unknown> = new Set([
@@ -146,7 +60,7 @@ const ONE_TIME_LINK_ROOTS: ReadonlySet<unknown> = new Set([
 ]);
 
 /** True for the confirmations of e-mailed links, which must never be sent a second time. */
-export function isOneTimeLinkKey(key: QueryKey): boolean {
+function isOneTimeLinkKey(key: QueryKey): boolean {
   return ONE_TIME_LINK_ROOTS.has(key[0]);
 }
 
@@ -169,13 +83,18 @@ export function isAccountTokenInPlace(): boolean {
   return authClient.hasAuthorization();
 }
 
-/** The fan's account profile, ["authProfile"]. */
-export function useAuthProfileQuery(options: QueryOptions<Profile> = {}) {
-  return useQuery<Profile>({
+/** The fan's account profile, ["authProfile"], read for the screens. */
+export function useAuthProfileQuery(options: QueryOptions<ProfileView> = {}) {
+  return useQuery<ProfileView>({
     ...options,
     queryKey: accountKeys.profile,
-    queryFn: () => AuthService.getProfile(),
+    queryFn: async () => readProfile(await Account.getProfile()),
   });
+}
+
+/** The profile the cache holds, if any: for a screen opened bare that starts from it. */
+export function cachedProfile(client: QueryClient): ProfileView | undefined {
+  return client.getQueryData<ProfileView>(accountKeys.profile);
 }
 
 /**
@@ -201,7 +120,7 @@ export function useRegisterConfirmQuery(
     ...confirmationDefaults,
     ...options,
     queryKey: accountKeys.registerConfirm(id),
-    queryFn: () => AuthService.registerConfirm({ token: id, auth_token: authToken }),
+    queryFn: () => Account.registerConfirm({ token: id, auth_token: authToken }),
   });
 }
 
@@ -211,7 +130,7 @@ export function useLoginConfirmQuery(id: string, options: QueryOptions<TokenAnsw
     ...confirmationDefaults,
     ...options,
     queryKey: accountKeys.loginConfirm(id),
-    queryFn: () => AuthService.loginConfirm({ token: id } satisfies LinkConfirmData),
+    queryFn: () => Account.loginConfirm({ token: id } satisfies LinkConfirmData),
   });
 }
 
@@ -221,63 +140,73 @@ export function useDeleteConfirmQuery(id: string, options: QueryOptions<unknown>
     ...confirmationDefaults,
     ...options,
     queryKey: accountKeys.deleteConfirm(id),
-    queryFn: () => AuthService.deleteConfirm({ token: id }),
+    queryFn: () => Account.deleteConfirm({ token: id }),
   });
 }
 
 // ---- mutations
 
 /** Sign-up e-mail; see `isEmailAlreadyRegistered` for the answer that sent none. */
-export function useRegisterRequestMutation(
-  options?: MutationOptions<RegisterRequestAnswer, RegisterRequestData>,
-) {
-  return useAccountMutation(accountMutations.registerRequest, options);
-}
+export const useRegisterRequestMutation = defineMutation({
+  mutationKey: accountMutationKeys.registerRequest,
+  mutationFn: (data: RegisterRequestData) => Account.registerRequest(data),
+  invalidates: [],
+});
 
 /** Sign-in e-mail; `isInvalidUserError` tells an unknown address. */
-export function useLoginRequestMutation(options?: MutationOptions<unknown, LoginRequestData>) {
-  return useAccountMutation(accountMutations.loginRequest, options);
-}
+export const useLoginRequestMutation = defineMutation({
+  mutationKey: accountMutationKeys.loginRequest,
+  mutationFn: (data: LoginRequestData) => Account.loginRequest(data),
+  invalidates: [],
+});
 
 /** Account deletion e-mail. */
-export function useDeleteRequestMutation(options?: MutationOptions<unknown, void>) {
-  return useAccountMutation(accountMutations.deleteRequest, options);
-}
+export const useDeleteRequestMutation = defineMutation({
+  mutationKey: accountMutationKeys.deleteRequest,
+  mutationFn: (_: void) => Account.requestDeleteProfile(),
+  invalidates: [],
+});
 
 /** Name and country; renews the API token, then marks both profiles stale. */
-export function useEditProfileMutation(options?: MutationOptions<unknown, EditProfileData>) {
-  return useAccountMutation(accountMutations.editProfile, options);
-}
-
-/** Registers the device push token with the account in force, or switches it off. */
-export function useRegisterDeviceMutation(options?: MutationOptions<unknown, DeviceRegistration>) {
-  return useAccountMutation(accountMutations.registerDevice, options);
-}
-
-interface MarketingContext {
-  snapshot: Profile | undefined;
-}
+export const useEditProfileMutation = defineMutation({
+  mutationKey: accountMutationKeys.editProfile,
+  mutationFn: (data: EditProfileData) => Account.editProfile(data),
+  renewsApiToken: true,
+  invalidates: [accountKeys.profile, GAME_PROFILE_KEY],
+});
 
 /**
  * The promotional e-mails switch, as an optimistic update: the cached profile shows the new value
  * at once, gets its snapshot back on failure, and is marked stale when the request ends either way.
  */
-export function useUpdateProfileMarketingMutation() {
-  const client = useQueryClient();
-  const { mutationKey, mutationFn, invalidates } = accountMutations.updateProfileMarketing;
-  return useMutation<unknown, unknown, MarketingData, MarketingContext>({
-    mutationKey,
-    mutationFn,
-    onMutate: async ({ marketing_option }) => {
-      await client.cancelQueries({ queryKey: accountKeys.profile });
-      const snapshot = client.getQueryData<Profile>(accountKeys.profile);
-      if (snapshot)
-        client.setQueryData<Profile>(accountKeys.profile, { ...snapshot, marketing_option });
-      return { snapshot };
-    },
-    onError: (_error, _data, context) => {
-      if (context?.snapshot) client.setQueryData(accountKeys.profile, context.snapshot);
-    },
-    onSettled: () => invalidate(client, invalidates),
-  });
+export const useUpdateProfileMarketingMutation = defineMutation({
+  mutationKey: accountMutationKeys.updateProfileMarketing,
+  mutationFn: (data: MarketingData) => Account.updateProfileMarketing(data),
+  onMutate: async ({ marketing_option }: MarketingData, { client }) => {
+    await client.cancelQueries({ queryKey: accountKeys.profile });
+    const snapshot = cachedProfile(client);
+    if (snapshot) {
+      client.setQueryData<ProfileView>(accountKeys.profile, {
+        ...snapshot,
+        marketingOption: marketing_option,
+      });
+    }
+    return { snapshot };
+  },
+  onError: (_error, _data, result, { client }) => {
+    if (result?.snapshot) client.setQueryData(accountKeys.profile, result.snapshot);
+  },
+  invalidates: [accountKeys.profile],
+  invalidateOnSettled: true,
+});
+
+/**
+ * Registers the device push token with the account in force, switched on (`active`) or off, at
+ * the device endpoint of the platform (FCM on Android, APNs on iOS). The device registration's
+ * one way to the account service: `registerDeviceToken` in `src/notifications/registration.ts`.
+ */
+export function registerDevice(registration_id: string, active: boolean): Promise<unknown> {
+  return Platform.OS === 'android'
+    ? Account.registerAndroidDevicePNonApi(registration_id, active)
+    : Account.registerAppleDevicePNonApi(registration_id, active);
 }

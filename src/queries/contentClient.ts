@@ -2,6 +2,7 @@ import { ApolloClient, InMemoryCache, type NormalizedCacheObject } from '@apollo
 import { RestLink } from 'apollo-link-rest';
 
 import { settings } from '../config/settings';
+import { timeLimitOf } from '../services/clientEntries';
 import { timedFetch } from '../services/timedFetch';
 import { parsePage } from '../v2/components/blocks/page/parsePage';
 import { blockSchemaOf } from '../v2/components/blocks/registry';
@@ -23,11 +24,12 @@ async function checkAnswer(result: unknown, typeName: string): Promise<unknown> 
 
 /**
  * GraphQL over REST for the content pages: each `@rest` field becomes a GET relative to the
- * content service base. Results live in the normalised in-memory cache for the life of the process.
+ * content service base, within the content entry's time limit of the client list. Results live in
+ * the normalised in-memory cache for the life of the process.
  */
 export function createContentClient(
   uri: string = settings.cmsUrl,
-  timeoutMs: number = settings.httpTimeoutMs,
+  timeoutMs: number = timeLimitOf('cms'),
 ): ContentClient {
   return new ApolloClient({
     link: new RestLink({

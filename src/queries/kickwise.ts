@@ -1,21 +1,11 @@
-import {
-  useInfiniteQuery,
-  useMutation,
-  useQuery,
-  useQueryClient,
-  type InfiniteData,
-  type QueryClient,
-  type UseMutationOptions,
-} from '@tanstack/react-query';
+import { useInfiniteQuery, useQuery, type InfiniteData } from '@tanstack/react-query';
 
 import { logEvent } from '../analytics';
-import { session } from '../auth/session';
-import { kickwiseClient } from '../services/clients';
+import { cancelKickoffReminder } from '../notifications/kickoffReminders/reminderSchedule';
 import { deviceTimeZone } from '../services/deviceTimeZone';
 import {
   getCursorFromURL,
   KickwiseService,
-  readLeagues,
   readMatch,
   readMatchDays,
   readMatches,
@@ -29,15 +19,21 @@ import {
 import type { CreateLeagueData } from '../services/kickwiseRecords';
 import {
   readCompetitions,
-  readGameCountry,
+  readGameProfile,
   readJoinInfo,
   readLeaderboardPage,
   readLeagueDetail,
   readLeagueGroupsPage,
+  readLeagues,
   readLockAnswer,
   readMembersPage,
   readRegistrationCode,
 } from '../services/kickwiseLeagueRecords';
+import { defineMutation } from './defineMutation';
+import { afterToken } from './tokenPolicy';
+
+/** The game knows the fan only by the API token: every request waits for it (see tokenPolicy). */
+const Kickwise = afterToken(KickwiseService, 'kickwise');
 
 /** Cache keys of the game service's answers; screens use these, never a literal. */
 export const kickwiseKeys = {
@@ -59,7 +55,7 @@ export const kickwiseKeys = {
   userPredictions: (id: Id) => ['userPredictions', id] as const,
 };
 
-export const kickwiseMutationKeys = {
+const kickwiseMutationKeys = {
   updateMatch: ['updateMatch'] as const,
   createLeague: ['createLeague'] as const,
   lockRequest: ['lockRequest'] as const,
@@ -72,27 +68,17 @@ export const kickwiseMutationKeys = {
 
 export type DayPages = InfiniteData<MatchesPage, string | null>;
 
-/**
- * The game knows the fan only by the API token. A screen opened straight at the 1X2 tab can
- * ask before the start-up sequence has put one on the client: such a read waits for it.
- */
-async function withApiToken<T>(read: () => Promise<T>): Promise<T> {
-  if (!kickwiseClient.hasAuthorization()) await session.settled();
-  return read();
-}
-
 export function useMatchDaysQuery() {
   return useQuery({
     queryKey: kickwiseKeys.matchDays,
-    queryFn: async () =>
-      readMatchDays(await withApiToken(() => KickwiseService.getMatchDays(deviceTimeZone()))),
+    queryFn: async () => readMatchDays(await Kickwise.getMatchDays(deviceTimeZone())),
   });
 }
 
 export function useHighlightedLeaguesQuery() {
   return useQuery({
     queryKey: kickwiseKeys.highlightedLeagues,
-    queryFn: async () => readLeagues(await withApiToken(KickwiseService.getHighlightedLeagues)),
+    queryFn: async () => readLeagues(await Kickwise.getHighlightedLeagues()),
   });
 }
 
@@ -101,9 +87,7 @@ export function useMatchesQuery(day: string, enabled: boolean) {
   return useInfiniteQuery({
     queryKey: kickwiseKeys.day(day),
     queryFn: async ({ pageParam }) =>
-      readMatchesPage(
-        await withApiToken(() => KickwiseService.getMatches(day, pageParam, deviceTimeZone())),
-      ),
+      readMatchesPage(await Kickwise.getMatches(day, pageParam, deviceTimeZone())),
     initialPageParam: null as string | null,
     getNextPageParam: (last: MatchesPage) => getCursorFromURL(last.next) ?? undefined,
     enabled,
@@ -116,18 +100,19 @@ export function useMatchQuery(id: Id | null) {
     queryKey: kickwiseKeys.match(id ?? ''),
     enabled: id !== null,
     queryFn: async () => {
-      const match = readMatch(await withApiToken(() => KickwiseService.getMatch(id ?? '')));
+      const match = readMatch(await Kickwise.getMatch(id ?? ''));
       if (!match) throw new Error('Not a match');
       return match;
     },
   });
 }
 
-export function useUserPredictionsQuery(id: Id) {
+/** One player's predicted matches; off while the player is unknown. */
+export function useUserPredictionsQuery(id: Id | null) {
   return useQuery({
-    queryKey: kickwiseKeys.userPredictions(id),
-    queryFn: async () =>
-      readMatches(await withApiToken(() => KickwiseService.getUserPredictions(id))),
+    queryKey: kickwiseKeys.userPredictions(id ?? ''),
+    enabled: id !== null,
+    queryFn: async () => readMatches(await Kickwise.getUserPredictions(id ?? '')),
   });
 }
 
@@ -147,7 +132,7 @@ function withPick(match: Match, prediction: PredictionValue): Match {
  * The day's pages with one match changed. Every other section and match keeps its identity, so
  * only the changed match's row draws again.
  */
-export function withPickInPages(
+function withPickInPages(
   data: DayPages | undefined,
   matchId: Id,
   prediction: PredictionValue,
@@ -170,210 +155,137 @@ export function withPickInPages(
   return { ...data, pages };
 }
 
-function invalidateAfterPrediction(
-  queryClient: QueryClient,
-  keys: readonly (readonly unknown[])[],
-) {
-  logEvent('predict');
-  return Promise.all(keys.map((queryKey) => queryClient.invalidateQueries({ queryKey })));
-}
+/** A pick, from the day page or the match detail: the same write, shown at once in either's cache. */
+const predict = {
+  mutationKey: kickwiseMutationKeys.updateMatch,
+  mutationFn: (data: PredictData) => Kickwise.predict(data),
+};
 
 /**
  * A pick from a day page: shown at once in the day's cached pages, taken back when the service
  * refuses it or never answers; either way both the day and the match are fetched again.
  */
-export function usePredictInListMutation(day: string) {
-  const queryClient = useQueryClient();
-  const dayKey = kickwiseKeys.day(day);
-  return useMutation({
-    mutationKey: kickwiseMutationKeys.updateMatch,
-    mutationFn: (data: PredictData) => KickwiseService.predict(data),
-    onMutate: async ({ matchId, prediction }) => {
-      await queryClient.cancelQueries({ queryKey: dayKey, exact: true });
-      // updates are copies, never changes in place, so the old value is a snapshot
-      const snapshot = queryClient.getQueryData<DayPages>(dayKey);
-      queryClient.setQueryData<DayPages>(dayKey, (data) =>
-        withPickInPages(data, matchId, prediction),
-      );
-      return { snapshot };
-    },
-    onError: (_error, _data, context) => {
-      if (context?.snapshot) queryClient.setQueryData(dayKey, context.snapshot);
-    },
-    // marks stale: this day's pages and the match's detail
-    onSettled: (_answer, _error, { matchId }) =>
-      invalidateAfterPrediction(queryClient, [dayKey, kickwiseKeys.match(matchId)]),
-  });
-}
+export const usePredictInListMutation = defineMutation((day: string) => ({
+  ...predict,
+  onMutate: async ({ matchId, prediction }: PredictData, { client }) => {
+    const dayKey = kickwiseKeys.day(day);
+    await client.cancelQueries({ queryKey: dayKey, exact: true });
+    // updates are copies, never changes in place, so the old value is a snapshot
+    const snapshot = client.getQueryData<DayPages>(dayKey);
+    client.setQueryData<DayPages>(dayKey, (data) => withPickInPages(data, matchId, prediction));
+    return { snapshot };
+  },
+  onError: (_error, _data, result, { client }) => {
+    if (result?.snapshot) client.setQueryData(kickwiseKeys.day(day), result.snapshot);
+  },
+  // this day's pages and the match's detail
+  // a predicted match needs no reminder to predict it
+  onSuccess: (_answer, { matchId }) => void cancelKickoffReminder(matchId),
+  invalidates: ({ matchId }) => [kickwiseKeys.day(day), kickwiseKeys.match(matchId)],
+  invalidateOnSettled: true,
+  onSettled: () => logEvent('predict'),
+}));
 
 /**
  * A pick from the match detail: shown at once in the cached match (or, before it has loaded, in
  * the record the route brought), taken back on failure.
  */
-export function usePredictOnDetailMutation(routeMatch: Match | null) {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationKey: kickwiseMutationKeys.updateMatch,
-    mutationFn: (data: PredictData) => KickwiseService.predict(data),
-    onMutate: async ({ matchId, prediction }) => {
-      const key = kickwiseKeys.match(matchId);
-      await queryClient.cancelQueries({ queryKey: key, exact: true });
-      const snapshot = queryClient.getQueryData<Match>(key);
-      const base = snapshot ?? routeMatch;
-      if (base) {
-        queryClient.setQueryData<Match>(key, {
-          ...base,
-          prediction: { prediction, points: null, is_right: false },
-        });
-      }
-      return { snapshot };
-    },
-    onError: (_error, { matchId }, context) => {
-      const key = kickwiseKeys.match(matchId);
-      if (context?.snapshot) queryClient.setQueryData(key, context.snapshot);
-      else queryClient.removeQueries({ queryKey: key, exact: true });
-    },
-    onSuccess: (_answer, { matchId }) =>
-      queryClient.invalidateQueries({ queryKey: kickwiseKeys.match(matchId) }),
-    // marks stale: the match and every day page (all keys under "matches")
-    onSettled: (_answer, _error, { matchId }) =>
-      invalidateAfterPrediction(queryClient, [
-        kickwiseKeys.match(matchId),
-        kickwiseKeys.allMatches,
-      ]),
-  });
-}
+export const usePredictOnDetailMutation = defineMutation((routeMatch: Match | null) => ({
+  ...predict,
+  onMutate: async ({ matchId, prediction }: PredictData, { client }) => {
+    const key = kickwiseKeys.match(matchId);
+    await client.cancelQueries({ queryKey: key, exact: true });
+    const snapshot = client.getQueryData<Match>(key);
+    const base = snapshot ?? routeMatch;
+    if (base) {
+      client.setQueryData<Match>(key, {
+        ...base,
+        prediction: { prediction, points: null, is_right: false },
+      });
+    }
+    return { snapshot };
+  },
+  onError: (_error, { matchId }, result, { client }) => {
+    const key = kickwiseKeys.match(matchId);
+    if (result?.snapshot) client.setQueryData(key, result.snapshot);
+    else client.removeQueries({ queryKey: key, exact: true });
+  },
+  onSuccess: (_answer, { matchId }, { client }) => {
+    void cancelKickoffReminder(matchId);
+    return client.invalidateQueries({ queryKey: kickwiseKeys.match(matchId) });
+  },
+  // the match and every day page (all keys under "matches")
+  invalidates: ({ matchId }) => [kickwiseKeys.match(matchId), kickwiseKeys.allMatches],
+  invalidateOnSettled: true,
+  onSettled: () => logEvent('predict'),
+}));
 
 // ---------- leagues ----------
 
-type LeagueQueryKey = readonly unknown[];
+export const useCreateLeagueMutation = defineMutation({
+  mutationKey: kickwiseMutationKeys.createLeague,
+  mutationFn: async (data: CreateLeagueData) =>
+    readRegistrationCode(await Kickwise.createLeague(data)),
+  invalidates: [kickwiseKeys.leagueGroups],
+});
 
-/**
- * A league write and the query keys its success marks stale (worked out from its variables).
- * Exported so that tests and readers can see what each write refreshes.
- */
-interface LeagueMutation<T, V> {
-  mutationKey: readonly unknown[];
-  mutationFn: (variables: V) => Promise<T>;
-  invalidates: (variables: V) => readonly LeagueQueryKey[];
-}
+export const useJoinLeagueMutation = defineMutation((code: string) => ({
+  mutationKey: kickwiseMutationKeys.joinLeague(code),
+  mutationFn: (registration_code: string) => Kickwise.joinLeague({ registration_code }),
+  invalidates: [kickwiseKeys.leagueGroups],
+}));
 
-export const leagueMutations = {
-  createLeague: {
-    mutationKey: kickwiseMutationKeys.createLeague,
-    mutationFn: async (data: CreateLeagueData) =>
-      readRegistrationCode(await KickwiseService.createLeague(data)),
-    invalidates: () => [kickwiseKeys.leagueGroups],
-  } satisfies LeagueMutation<string | null, CreateLeagueData>,
-  joinLeague: {
-    mutationKey: ['joinLeague'],
-    mutationFn: (code: string) => KickwiseService.joinLeague({ registration_code: code }),
-    invalidates: () => [kickwiseKeys.leagueGroups],
-  } satisfies LeagueMutation<unknown, string>,
-  leaveLeague: {
-    mutationKey: kickwiseMutationKeys.leaveLeague,
-    mutationFn: (id: Id) => KickwiseService.leaveLeague({ id }),
-    invalidates: () => [kickwiseKeys.leagueGroups],
-  } satisfies LeagueMutation<unknown, Id>,
-  deleteLeague: {
-    mutationKey: kickwiseMutationKeys.deleteLeague,
-    mutationFn: (id: Id) => KickwiseService.deleteLeague({ id }),
-    invalidates: () => [kickwiseKeys.leagueGroups],
-  } satisfies LeagueMutation<unknown, Id>,
-  changeLeagueName: {
-    mutationKey: kickwiseMutationKeys.editProfile,
-    mutationFn: (data: { id: Id; name: string }) => KickwiseService.changeLeagueName(data),
-    invalidates: ({ id }) => [kickwiseKeys.league(id), kickwiseKeys.leagueGroups],
-  } satisfies LeagueMutation<unknown, { id: Id; name: string }>,
-  lockLeague: {
-    mutationKey: kickwiseMutationKeys.lockRequest,
-    mutationFn: async (data: { id: Id; lock: boolean }) =>
-      readLockAnswer(await KickwiseService.lockLeagueGroup(data)),
-    invalidates: ({ id }) => [kickwiseKeys.league(id)],
-  } satisfies LeagueMutation<boolean | null, { id: Id; lock: boolean }>,
-  deleteLeagueUser: {
-    mutationKey: kickwiseMutationKeys.deleteUser,
-    mutationFn: (data: { leagueId: Id; userId: Id }) => KickwiseService.deleteLeagueUser(data),
-    // every leaderboard: a removed member leaves each of them
-    invalidates: ({ leagueId }) => [
-      kickwiseKeys.league(leagueId),
-      kickwiseKeys.leagueMembers(leagueId),
-      kickwiseKeys.allLeaderboards,
-    ],
-  } satisfies LeagueMutation<unknown, { leagueId: Id; userId: Id }>,
-};
+export const useLeaveLeagueMutation = defineMutation({
+  mutationKey: kickwiseMutationKeys.leaveLeague,
+  mutationFn: (id: Id) => Kickwise.leaveLeague({ id }),
+  invalidates: [kickwiseKeys.leagueGroups],
+});
 
-type LeagueMutationOptions<T, V> = Omit<
-  UseMutationOptions<T, unknown, V>,
-  'mutationKey' | 'mutationFn'
->;
+export const useDeleteLeagueMutation = defineMutation({
+  mutationKey: kickwiseMutationKeys.deleteLeague,
+  mutationFn: (id: Id) => Kickwise.deleteLeague({ id }),
+  invalidates: [kickwiseKeys.leagueGroups],
+});
 
-function useLeagueMutation<T, V>(
-  { mutationKey, mutationFn, invalidates }: LeagueMutation<T, V>,
-  options: LeagueMutationOptions<T, V> = {},
-) {
-  const queryClient = useQueryClient();
-  return useMutation<T, unknown, V>({
-    ...options,
-    mutationKey,
-    mutationFn,
-    onSuccess: async (...args) => {
-      await Promise.all(
-        invalidates(args[1]).map((queryKey) => queryClient.invalidateQueries({ queryKey })),
-      );
-      await options.onSuccess?.(...args);
-    },
-  });
-}
+export const useChangeLeagueNameMutation = defineMutation({
+  mutationKey: kickwiseMutationKeys.editProfile,
+  mutationFn: (data: { id: Id; name: string }) => Kickwise.changeLeagueName(data),
+  invalidates: ({ id }) => [kickwiseKeys.league(id), kickwiseKeys.leagueGroups],
+});
 
-export const useCreateLeagueMutation = (
-  options?: LeagueMutationOptions<string | null, CreateLeagueData>,
-) => useLeagueMutation(leagueMutations.createLeague, options);
+export const useLockLeagueMutation = defineMutation({
+  mutationKey: kickwiseMutationKeys.lockRequest,
+  mutationFn: async (data: { id: Id; lock: boolean }) =>
+    readLockAnswer(await Kickwise.lockLeagueGroup(data)),
+  invalidates: ({ id }) => [kickwiseKeys.league(id)],
+});
 
-export const useJoinLeagueMutation = (
-  code: string,
-  options?: LeagueMutationOptions<unknown, string>,
-) =>
-  useLeagueMutation(
-    { ...leagueMutations.joinLeague, mutationKey: kickwiseMutationKeys.joinLeague(code) },
-    options,
-  );
-
-export const useLeaveLeagueMutation = (options?: LeagueMutationOptions<unknown, Id>) =>
-  useLeagueMutation(leagueMutations.leaveLeague, options);
-
-export const useDeleteLeagueMutation = (options?: LeagueMutationOptions<unknown, Id>) =>
-  useLeagueMutation(leagueMutations.deleteLeague, options);
-
-export const useChangeLeagueNameMutation = (
-  options?: LeagueMutationOptions<unknown, { id: Id; name: string }>,
-) => useLeagueMutation(leagueMutations.changeLeagueName, options);
-
-export const useLockLeagueMutation = (
-  options?: LeagueMutationOptions<boolean | null, { id: Id; lock: boolean }>,
-) => useLeagueMutation(leagueMutations.lockLeague, options);
-
-export const useDeleteLeagueUserMutation = (
-  options?: LeagueMutationOptions<unknown, { leagueId: Id; userId: Id }>,
-) => useLeagueMutation(leagueMutations.deleteLeagueUser, options);
+export const useDeleteLeagueUserMutation = defineMutation({
+  mutationKey: kickwiseMutationKeys.deleteUser,
+  mutationFn: (data: { leagueId: Id; userId: Id }) => Kickwise.deleteLeagueUser(data),
+  // every leaderboard: a removed member leaves each of them
+  invalidates: ({ leagueId }) => [
+    kickwiseKeys.league(leagueId),
+    kickwiseKeys.leagueMembers(leagueId),
+    kickwiseKeys.allLeaderboards,
+  ],
+});
 
 const nextCursor = (last: { next: string | null }) => getCursorFromURL(last.next) ?? undefined;
 
 export function useCompetitionsQuery() {
   return useQuery({
     queryKey: kickwiseKeys.competitions,
-    queryFn: async () =>
-      readCompetitions(await withApiToken(() => KickwiseService.getCompetitions())),
+    queryFn: async () => readCompetitions(await Kickwise.getCompetitions()),
   });
 }
 
-/** The fan's country code in the game, or null. */
-export function useGameProfileQuery() {
+/** The fan's own player id and country code in the game, each null when unknown. */
+export function useGameProfileQuery({ enabled = true }: { enabled?: boolean } = {}) {
   return useQuery({
     queryKey: kickwiseKeys.profile,
-    queryFn: async () => ({
-      country: readGameCountry(await withApiToken(() => KickwiseService.getProfile())),
-    }),
+    queryFn: async () => readGameProfile(await Kickwise.getProfile()),
+    enabled,
   });
 }
 
@@ -381,7 +293,7 @@ export function useLeagueGroupsQuery() {
   return useInfiniteQuery({
     queryKey: kickwiseKeys.leagueGroups,
     queryFn: async ({ pageParam }) =>
-      readLeagueGroupsPage(await withApiToken(() => KickwiseService.getLeagueGroups(pageParam))),
+      readLeagueGroupsPage(await Kickwise.getLeagueGroups(pageParam)),
     initialPageParam: null as string | null,
     getNextPageParam: nextCursor,
   });
@@ -392,8 +304,7 @@ export function useLeagueQuery(id: Id | null) {
   return useQuery({
     queryKey: kickwiseKeys.league(id ?? ''),
     enabled: id !== null,
-    queryFn: async () =>
-      readLeagueDetail(await withApiToken(() => KickwiseService.getLeagueGroup(id ?? ''))),
+    queryFn: async () => readLeagueDetail(await Kickwise.getLeagueGroup(id ?? '')),
   });
 }
 
@@ -401,9 +312,7 @@ export function useLeaderboardQuery(id: Id, country: string | null, enabled: boo
   return useInfiniteQuery({
     queryKey: kickwiseKeys.leaderboard(id, country),
     queryFn: async ({ pageParam }) =>
-      readLeaderboardPage(
-        await withApiToken(() => KickwiseService.getLeaderboard(id, country, pageParam)),
-      ),
+      readLeaderboardPage(await Kickwise.getLeaderboard(id, country, pageParam)),
     initialPageParam: null as string | null,
     getNextPageParam: nextCursor,
     enabled,
@@ -414,9 +323,7 @@ export function useLeagueMembersQuery(id: Id | null) {
   return useInfiniteQuery({
     queryKey: kickwiseKeys.leagueMembers(id ?? ''),
     queryFn: async ({ pageParam }) =>
-      readMembersPage(
-        await withApiToken(() => KickwiseService.getLeagueMembers(id ?? '', pageParam)),
-      ),
+      readMembersPage(await Kickwise.getLeagueMembers(id ?? '', pageParam)),
     initialPageParam: null as string | null,
     getNextPageParam: nextCursor,
     enabled: id !== null,
@@ -427,8 +334,7 @@ export function useLeagueMembersQuery(id: Id | null) {
 export function useCheckCodeQuery(code: string, enabled: boolean) {
   return useQuery({
     queryKey: kickwiseKeys.checkCode(code),
-    queryFn: async () =>
-      readJoinInfo(await withApiToken(() => KickwiseService.getJoinLeagueInfo(code))),
+    queryFn: async () => readJoinInfo(await Kickwise.getJoinLeagueInfo(code)),
     enabled,
   });
 }

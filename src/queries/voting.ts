@@ -1,15 +1,13 @@
 import {
-  useMutation,
   useQueries,
   useQuery,
   useQueryClient,
-  type QueryClient,
   type QueryKey,
   type UseQueryResult,
 } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { SurveyService, type CodeCheck, type SurveyId } from '../services/SurveyService';
+import { SurveyService, type SurveyId } from '../services/SurveyService';
 import {
   readAppSurveys,
   readCodeCheck,
@@ -20,6 +18,14 @@ import {
   type SurveyRecord,
 } from '../services/votingAnswers';
 import { VotingService } from '../services/VotingService';
+import { defineMutation, markStale } from './defineMutation';
+import { afterToken } from './tokenPolicy';
+
+/**
+ * The survey service knows the fan by the API token: every request waits for it (see
+ * tokenPolicy). The ballot service takes no token, so its requests leave at once.
+ */
+const Survey = afterToken(SurveyService, 'survey');
 
 /** Cache keys of the survey and ballot services; screens use these, never a literal. */
 export const votingKeys = {
@@ -30,7 +36,7 @@ export const votingKeys = {
   wallet: ['wallet'] as const,
 };
 
-export const votingMutationKeys = {
+const votingMutationKeys = {
   voteFree: (eventCode: string) => ['vote_free', eventCode] as const,
   voteAmount: (eventCode: string) => ['vote_amount', eventCode] as const,
   checkCode: ['checkCode'] as const,
@@ -40,7 +46,7 @@ export const votingMutationKeys = {
 export function useAppSurveysQuery() {
   return useQuery({
     queryKey: votingKeys.appSurveys,
-    queryFn: async () => readAppSurveys(await SurveyService.getAppSurveys()),
+    queryFn: async () => readAppSurveys(await Survey.getAppSurveys()),
   });
 }
 
@@ -58,7 +64,7 @@ export function useSurveysQueries(ids: readonly SurveyId[]): SurveysState {
   return useQueries({
     queries: ids.map((id) => ({
       queryKey: votingKeys.survey(id),
-      queryFn: async () => readSurvey(await SurveyService.getSurveyById(id)),
+      queryFn: async () => readSurvey(await Survey.getSurveyById(id)),
     })),
     combine: combineSurveys,
   });
@@ -77,19 +83,18 @@ function combineSurveys(results: UseQueryResult<SurveyRecord>[]): SurveysState {
   };
 }
 
-/** The wallet belongs to the API token's account: asked only once `enabled` says one is in place. */
-export function useWalletQuery({ enabled = true }: { enabled?: boolean } = {}) {
+/** The wallet of the API token's account. */
+export function useWalletQuery() {
   return useQuery({
     queryKey: votingKeys.wallet,
-    queryFn: async () => readWallet(await SurveyService.getWallet()),
-    enabled,
+    queryFn: async () => readWallet(await Survey.getWallet()),
   });
 }
 
 export function usePollQuery(slug: string, eventCode: string) {
   return useQuery({
     queryKey: votingKeys.poll(eventCode),
-    queryFn: async () => readPoll(await SurveyService.getPollBySlug(slug)),
+    queryFn: async () => readPoll(await Survey.getPollBySlug(slug)),
   });
 }
 
@@ -100,50 +105,44 @@ export function useResultsQuery(eventCode: string) {
   });
 }
 
-/** A mutation of these back ends and the query keys its success marks stale. */
-interface VotingMutation<T, V> {
-  mutationKey: QueryKey;
-  mutationFn: (variables: V) => Promise<T>;
-  invalidates: readonly QueryKey[];
-}
-
 export interface PaidVote {
   nomineeIndex: number;
   amount: number;
 }
 
-/**
- * The mutations by name, each with the keys it marks stale. A vote marks nothing at once: the
- * nominee modal marks `voteStaleKeys` when it closes, a second after the vote succeeded.
- */
-export const votingMutations = {
-  voteFree: (eventCode: string) =>
-    ({
-      mutationKey: votingMutationKeys.voteFree(eventCode),
-      mutationFn: (nomineeIndex: number) => VotingService.vote({ eventCode, nomineeIndex }),
-      invalidates: [],
-    }) satisfies VotingMutation<unknown, number>,
-  voteAmount: (eventCode: string) =>
-    ({
-      mutationKey: votingMutationKeys.voteAmount(eventCode),
-      mutationFn: ({ nomineeIndex, amount }: PaidVote) =>
-        SurveyService.submitVote({ eventId: eventCode, nomineeIndex, amount }),
-      invalidates: [],
-    }) satisfies VotingMutation<unknown, PaidVote>,
-  checkCode: {
-    mutationKey: votingMutationKeys.checkCode,
-    mutationFn: async (code: string) => readCodeCheck(await SurveyService.checkCode(code)),
-    invalidates: [],
-  } satisfies VotingMutation<CodeCheck, string>,
-  redeemCode: {
-    mutationKey: votingMutationKeys.redeemCode,
-    mutationFn: (code: string) => SurveyService.redeemCode(code),
-    invalidates: [votingKeys.wallet],
-  } satisfies VotingMutation<unknown, string>,
-};
+// A vote marks nothing at once: the nominee modal marks `voteStaleKeys` when it closes, a second
+// after the vote succeeded.
+
+/** The poll's one free vote, to the ballot service with the voter cookie. */
+export const useFreeVoteMutation = defineMutation((eventCode: string) => ({
+  mutationKey: votingMutationKeys.voteFree(eventCode),
+  mutationFn: (nomineeIndex: number) => VotingService.vote({ eventCode, nomineeIndex }),
+  invalidates: [],
+}));
+
+/** Votes paid from the wallet. */
+export const usePaidVoteMutation = defineMutation((eventCode: string) => ({
+  mutationKey: votingMutationKeys.voteAmount(eventCode),
+  mutationFn: ({ nomineeIndex, amount }: PaidVote) =>
+    Survey.submitVote({ eventId: eventCode, nomineeIndex, amount }),
+  invalidates: [],
+}));
+
+export const useCheckCodeMutation = defineMutation({
+  mutationKey: votingMutationKeys.checkCode,
+  mutationFn: async (code: string) => readCodeCheck(await Survey.checkCode(code)),
+  invalidates: [],
+});
+
+/** A redeemed code changes the wallet. */
+export const useRedeemCodeMutation = defineMutation({
+  mutationKey: votingMutationKeys.redeemCode,
+  mutationFn: (code: string) => Survey.redeemCode(code),
+  invalidates: [votingKeys.wallet],
+});
 
 /** What a vote changes: every survey of the tab, the poll, its results and the wallet. */
-export function voteStaleKeys(eventCode: string, surveyIds: readonly SurveyId[]): QueryKey[] {
+function voteStaleKeys(eventCode: string, surveyIds: readonly SurveyId[]): QueryKey[] {
   return [
     ...surveyIds.map((id) => votingKeys.survey(id)),
     votingKeys.poll(eventCode),
@@ -152,45 +151,11 @@ export function voteStaleKeys(eventCode: string, surveyIds: readonly SurveyId[])
   ];
 }
 
-function invalidate(client: QueryClient, keys: readonly QueryKey[]): Promise<void> {
-  return Promise.all(keys.map((queryKey) => client.invalidateQueries({ queryKey }))).then(
-    () => undefined,
-  );
-}
-
-function useVotingMutation<T, V>({ mutationKey, mutationFn, invalidates }: VotingMutation<T, V>) {
-  const client = useQueryClient();
-  return useMutation<T, unknown, V>({
-    mutationKey,
-    mutationFn,
-    onSuccess: () => invalidate(client, invalidates),
-  });
-}
-
-/** The poll's one free vote, to the ballot service with the voter cookie. */
-export function useFreeVoteMutation(eventCode: string) {
-  return useVotingMutation(votingMutations.voteFree(eventCode));
-}
-
-/** Votes paid from the wallet. */
-export function usePaidVoteMutation(eventCode: string) {
-  return useVotingMutation(votingMutations.voteAmount(eventCode));
-}
-
 /** Marks stale what a vote in the poll changed; see `voteStaleKeys`. */
 export function useMarkVoteStale(): (eventCode: string, surveyIds: readonly SurveyId[]) => void {
   const client = useQueryClient();
   return useCallback(
-    (eventCode, surveyIds) => void invalidate(client, voteStaleKeys(eventCode, surveyIds)),
+    (eventCode, surveyIds) => void markStale(client, voteStaleKeys(eventCode, surveyIds)),
     [client],
   );
-}
-
-export function useCheckCodeMutation() {
-  return useVotingMutation(votingMutations.checkCode);
-}
-
-/** A redeemed code changes the wallet. */
-export function useRedeemCodeMutation() {
-  return useVotingMutation(votingMutations.redeemCode);
 }

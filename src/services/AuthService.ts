@@ -1,4 +1,5 @@
 import { authClient } from './clients';
+import { isRecord } from './fields';
 import type { HttpClient } from './httpClient';
 import { isResponseError } from './httpError';
 
@@ -64,10 +65,6 @@ export interface LoginRequestData {
 /** `token` is the id taken from the e-mailed link. */
 export interface LinkConfirmData {
   token: string;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }
 
 function dataField(error: unknown, field: string): unknown {

@@ -1,5 +1,6 @@
-import { settings } from '../config/settings';
-import { createHttpClient, type HttpClient } from './httpClient';
+import { feedbackClient } from './clients';
+import { isRecord } from './fields';
+import type { HttpClient } from './httpClient';
 
 /** What the feedback form sends, field by field in this order. */
 export interface FeedbackRecord {
@@ -33,7 +34,7 @@ export class FeedbackRefusedError extends Error {
   }
 }
 
-export function feedbackFormData(record: FeedbackRecord): FormData {
+function feedbackFormData(record: FeedbackRecord): FormData {
   const form = new FormData();
   for (const field of FIELD_ORDER) form.append(field, String(record[field] ?? ''));
   return form;
@@ -53,11 +54,7 @@ export function createFeedbackService(client: HttpClient) {
         data: feedbackFormData(record),
         headers: { Accept: 'application/json' },
       });
-      const accepted =
-        typeof answer === 'object' &&
-        answer !== null &&
-        (answer as FeedbackAnswer).success === true;
-      if (!accepted) throw new FeedbackRefusedError();
+      if (!isRecord(answer) || answer.success !== true) throw new FeedbackRefusedError();
       return answer as FeedbackAnswer;
     },
   };
@@ -65,6 +62,4 @@ export function createFeedbackService(client: HttpClient) {
 
 export type FeedbackServiceOperations = ReturnType<typeof createFeedbackService>;
 
-export const FeedbackService: FeedbackServiceOperations = createFeedbackService(
-  createHttpClient({ baseURL: settings.feedbackUrl }),
-);
+export const FeedbackService: FeedbackServiceOperations = createFeedbackService(feedbackClient);

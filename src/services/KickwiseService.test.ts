@@ -180,6 +180,15 @@ describe('KickwiseService requests', () => {
     server.respond({ destroy: true });
     await expect(service.getMatch(1)).rejects.toEqual(expect.any(String));
   });
+
+  it('sends nothing for an id that cannot be a path segment', () => {
+    const before = server.requests.length;
+    for (const id of ['', undefined as unknown as string]) {
+      expect(() => service.getUserPredictions(id)).toThrow('cannot be a path segment');
+      expect(() => service.leaveLeague({ id })).toThrow('cannot be a path segment');
+    }
+    expect(server.requests).toHaveLength(before);
+  });
 });
 
 describe('a prediction whose answer never comes', () => {

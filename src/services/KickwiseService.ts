@@ -25,7 +25,7 @@ export * from './kickwiseRecords';
 export type Id = number | string;
 
 /** How long a prediction waits for the service before it counts as failed. */
-export const PREDICT_TIMEOUT_MS = 15_000;
+const PREDICT_TIMEOUT_MS = 15_000;
 
 /**
  * The cursor of the page that `next` addresses: the value of its `cursor` query parameter, or

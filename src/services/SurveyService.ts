@@ -59,7 +59,7 @@ export interface SubmitVoteData {
 }
 
 /** The edition of the event whose surveys the Voting tab shows. */
-export const APP_SURVEYS_EVENT = 'orvalis-app-december2023';
+const APP_SURVEYS_EVENT = 'orvalis-app-december2023';
 
 export function createSurveyService(client: HttpClient) {
   return {

@@ -1,46 +1,23 @@
-import { settings, type Settings } from '../config/settings';
+import { settings } from '../config/settings';
+import {
+  clientEntries,
+  timeLimitOf,
+  type ApiClientName,
+  type ClientName,
+  type ServiceUrls,
+} from './clientEntries';
 import { createHttpClient, type AuthorizedHttpClient, type HttpClient } from './httpClient';
-import type { NoAnswer } from './httpError';
 
-type ServiceUrlName =
-  'cmsUrl' | 'accountUrl' | 'newsUrl' | 'kickwiseUrl' | 'surveyUrl' | 'ballotUrl';
-
-/**
- * Which token a client sends: the account token ("Token ..."), the API token ("Bearer ..."), or
- * none at all.
- */
-export type ClientToken = 'account' | 'api' | 'none';
-
-interface ClientEntry {
-  url: ServiceUrlName;
-  token: ClientToken;
-  noAnswer?: NoAnswer;
-}
-
-/**
- * The API clients, one entry per back end. A new back end is one more line: the client type,
- * the factory and the token sequences (which go over the `api` entries) follow from it.
- */
-export const clientEntries = {
-  /** Content pages are public: this client is never given a token. */
-  cms: { url: 'cmsUrl', token: 'none' },
-  auth: { url: 'accountUrl', token: 'account' },
-  news: { url: 'newsUrl', token: 'api' },
-  kickwise: { url: 'kickwiseUrl', token: 'api' },
-  survey: { url: 'surveyUrl', token: 'api' },
-  /** The ballot service knows the voter by the voter cookie in the vote, never by a token. */
-  voting: { url: 'ballotUrl', token: 'none', noAnswer: 'empty' },
-} as const satisfies Record<string, ClientEntry>;
+export {
+  clientEntries,
+  type ApiClientName,
+  type ClientName,
+  type ClientToken,
+  type ServiceUrls,
+  type TokenClientName,
+} from './clientEntries';
 
 type Entries = typeof clientEntries;
-export type ClientName = keyof Entries;
-
-/** The clients that carry the API token. */
-export type ApiClientName = {
-  [Name in ClientName]: Entries[Name]['token'] extends 'api' ? Name : never;
-}[ClientName];
-
-export type ServiceUrls = Pick<Settings, ServiceUrlName>;
 
 export type Clients = {
   [Name in ClientName]: Entries[Name]['token'] extends 'none' ? HttpClient : AuthorizedHttpClient;
@@ -52,11 +29,16 @@ export const API_CLIENT_NAMES = names.filter(
   (name): name is ApiClientName => clientEntries[name].token === 'api',
 );
 
+/** One client per entry of `clientEntries`, each at its own base URL and with its time limit. */
 export function createClients(urls: ServiceUrls): Clients {
   const created: Partial<Record<ClientName, AuthorizedHttpClient>> = {};
   for (const name of names) {
-    const { url, noAnswer }: { url: keyof ServiceUrls; noAnswer?: NoAnswer } = clientEntries[name];
-    created[name] = createHttpClient({ baseURL: urls[url], noAnswer });
+    const entry: { url: keyof ServiceUrls; noAnswer?: 'message' | 'empty' } = clientEntries[name];
+    created[name] = createHttpClient({
+      baseURL: urls[entry.url],
+      noAnswer: entry.noAnswer,
+      timeoutMs: timeLimitOf(name),
+    });
   }
   return created as Clients;
 }
@@ -70,4 +52,5 @@ export const {
   kickwise: kickwiseClient,
   survey: surveyClient,
   voting: votingClient,
+  feedback: feedbackClient,
 } = clients;

@@ -42,7 +42,7 @@ export interface HttpClientOptions {
  * Exactly one slash between base and path, whichever side brings one; an empty path is the base
  * itself (a client whose base is one address, such as a form's).
  */
-export function joinUrl(baseURL: string, url: string): string {
+function joinUrl(baseURL: string, url: string): string {
   if (url === '') return baseURL;
   return `${baseURL.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
 }

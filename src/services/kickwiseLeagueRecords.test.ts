@@ -1,6 +1,6 @@
 import {
   readCompetitions,
-  readGameCountry,
+  readGameProfile,
   readJoinInfo,
   readLeaderboardPage,
   readLeagueDetail,
@@ -55,6 +55,8 @@ describe('league answers', () => {
         competitions: [{ id: 1, name: 'Cup' }, 'x'],
         registration_code: '',
         permissions: { change: 'yes' },
+        user_info: { position: 'first' },
+        member_count: -0.5,
       }),
     ).toEqual({
       name: null,
@@ -64,6 +66,8 @@ describe('league answers', () => {
       registration_code: null,
       lock_registrations: false,
       permissions: { change: false, invite_members: false, can_leave: false },
+      user_info: { position: null, score: null },
+      member_count: null,
     });
     expect(() => readLeagueDetail(null)).toThrow();
   });
@@ -78,9 +82,21 @@ describe('league answers', () => {
   });
 
   it.each([
-    [readGameCountry, { country: { code: 'PT' } }, 'PT'],
-    [readGameCountry, { country: null }, null],
-    [readGameCountry, 'x', null],
+    [
+      { id: 7, name: 'Ana', country: { code: 'PT' } },
+      { playerId: 7, country: 'PT' },
+    ],
+    [
+      { id: '', country: null },
+      { playerId: null, country: null },
+    ],
+    [{ country: { code: '' } }, { playerId: null, country: null }],
+    ['x', { playerId: null, country: null }],
+  ])('game profile %j reads as %j', (answer, expected) => {
+    expect(readGameProfile(answer)).toEqual(expected);
+  });
+
+  it.each([
     [readRegistrationCode, { registration_code: 'AB12CD' }, 'AB12CD'],
     [readRegistrationCode, { registration_code: 7 }, null],
     [readLockAnswer, { lock_registrations: true }, true],

@@ -1,50 +1,47 @@
 import * as v from 'valibot';
 
-import { dateTime, flag, id, text, wholeNumber } from './kickwiseFields';
+import {
+  dateTime,
+  entriesOf,
+  flag,
+  id,
+  listAnswer,
+  listOf,
+  optionalRecord,
+  pageOf,
+  readAnswer,
+  readOrNull,
+  requiredText,
+  text,
+  wholeNumber,
+} from './fields';
 
-// Readers of the league answers: a missing, null or mistyped field reads as absent (or as the
-// safe default of a flag), so one broken field never takes its row or screen down.
+// Readers of the league answers; the field rules are those of ./fields.
 
-const countryName = v.fallback(
-  v.pipe(
-    v.nullish(v.object({ name: text })),
-    v.transform((country) => country?.name ?? null),
-  ),
-  null,
+const countryName = v.pipe(
+  optionalRecord(v.object({ name: text })),
+  v.transform((country) => country?.name ?? null),
 );
-
-function entriesOf<T>(schema: v.GenericSchema<unknown, T>, list: unknown): T[] {
-  if (!Array.isArray(list)) return [];
-  return list.flatMap((entry) => {
-    const parsed = v.safeParse(schema, entry);
-    return parsed.success ? [parsed.output] : [];
-  });
-}
-
-/** The results and the next address of a page; an answer that is no page at all fails. */
-function pageOf(raw: unknown, what: string): { next: string | null; results: unknown[] } {
-  const results =
-    typeof raw === 'object' && raw !== null ? (raw as { results?: unknown }).results : undefined;
-  if (!Array.isArray(results)) throw new Error(`Not a page of ${what}`);
-  const next = (raw as { next?: unknown }).next;
-  return { next: typeof next === 'string' ? next : null, results };
-}
 
 const competitionSchema = v.object({ id, name: text });
 export type CompetitionTag = v.InferOutput<typeof competitionSchema>;
 
 export function readCompetitions(raw: unknown): CompetitionTag[] {
-  if (!Array.isArray(raw)) throw new Error('Not a list of competitions');
-  return entriesOf(competitionSchema, raw);
+  return entriesOf(competitionSchema, listAnswer(raw, 'competition list'));
 }
 
 const leagueSchema = v.object({
   id,
   name: text,
   league_type: v.fallback(v.number(), 0),
-  user_info: v.fallback(v.nullish(v.object({ position: wholeNumber, score: wholeNumber })), null),
+  user_info: optionalRecord(v.object({ position: wholeNumber, score: wholeNumber })),
 });
 export type LeagueEntry = v.InferOutput<typeof leagueSchema>;
+
+/** The fan's highlighted leagues: a page whose results are leagues. */
+export function readLeagues(raw: unknown): LeagueEntry[] {
+  return entriesOf(leagueSchema, pageOf(raw, 'league list').results);
+}
 
 export interface LeagueGroupView {
   name: string | null;
@@ -56,17 +53,11 @@ export interface LeagueGroupsPage {
   groups: LeagueGroupView[];
 }
 
-const groupSchema = v.object({ name: text, data: v.fallback(v.array(v.unknown()), []) });
+const groupSchema = v.object({ name: text, data: listOf(leagueSchema) });
 
 export function readLeagueGroupsPage(raw: unknown): LeagueGroupsPage {
   const { next, results } = pageOf(raw, 'league groups');
-  return {
-    next,
-    groups: entriesOf(groupSchema, results).map((group) => ({
-      name: group.name,
-      data: entriesOf(leagueSchema, group.data),
-    })),
-  };
+  return { next, groups: entriesOf(groupSchema, results) };
 }
 
 const permissionsSchema = v.fallback(
@@ -74,13 +65,7 @@ const permissionsSchema = v.fallback(
   { change: false, invite_members: false, can_leave: false },
 );
 
-const competitionList = v.fallback(
-  v.pipe(
-    v.array(v.unknown()),
-    v.transform((list) => entriesOf(competitionSchema, list)),
-  ),
-  [],
-);
+const competitionList = listOf(competitionSchema);
 
 const detailSchema = v.object({
   name: text,
@@ -90,36 +75,26 @@ const detailSchema = v.object({
   registration_code: v.fallback(v.nullable(v.pipe(v.string(), v.minLength(1))), null),
   lock_registrations: flag,
   permissions: permissionsSchema,
+  // the fan's place and the number of players ranked, where the service says them
+  user_info: v.fallback(v.nullish(v.object({ position: wholeNumber, score: wholeNumber })), null),
+  member_count: wholeNumber,
 });
 export type LeagueDetailView = v.InferOutput<typeof detailSchema>;
 
 export function readLeagueDetail(raw: unknown): LeagueDetailView {
-  const parsed = v.safeParse(detailSchema, raw);
-  if (!parsed.success) throw new Error('Not a league');
-  return parsed.output;
+  return readAnswer(detailSchema, raw, 'league');
 }
 
 const joinInfoSchema = v.object({
-  league: v.fallback(
-    v.nullish(
-      v.object({
-        name: text,
-        start_time: dateTime,
-        end_time: dateTime,
-        competitions: competitionList,
-      }),
-    ),
-    null,
+  league: optionalRecord(
+    v.object({
+      name: text,
+      start_time: dateTime,
+      end_time: dateTime,
+      competitions: competitionList,
+    }),
   ),
-  membership: v.fallback(
-    v.nullish(
-      v.object({
-        can_join: flag,
-        reason: v.fallback(v.nullish(v.string()), null),
-      }),
-    ),
-    null,
-  ),
+  membership: optionalRecord(v.object({ can_join: flag, reason: text })),
 });
 
 export interface JoinInfoView {
@@ -134,9 +109,7 @@ export interface JoinInfoView {
 }
 
 export function readJoinInfo(raw: unknown): JoinInfoView {
-  const parsed = v.safeParse(joinInfoSchema, raw);
-  if (!parsed.success) throw new Error('Not a join answer');
-  const { league, membership } = parsed.output;
+  const { league, membership } = readAnswer(joinInfoSchema, raw, 'join');
   return {
     league: league ?? null,
     canJoin: membership?.can_join === true,
@@ -168,25 +141,27 @@ export function readMembersPage(raw: unknown): { next: string | null; members: M
   return { next, members: entriesOf(memberSchema, results) };
 }
 
-/** The fan's country code in the game, or null. */
-export function readGameCountry(raw: unknown): string | null {
-  const parsed = v.safeParse(
-    v.object({ country: v.fallback(v.nullish(v.object({ code: text })), null) }),
-    raw,
-  );
-  const code = parsed.success ? parsed.output.country?.code : null;
-  return code ? code : null;
+const gameProfileSchema = v.object({
+  id: v.fallback(v.nullable(id), null),
+  country: optionalRecord(v.object({ code: text })),
+});
+
+export interface GameProfileView {
+  /** The fan's player id in the game; null when the answer carries none. */
+  playerId: number | string | null;
+  /** The fan's country code in the game (what a country leaderboard takes), or null. */
+  country: string | null;
+}
+
+export function readGameProfile(raw: unknown): GameProfileView {
+  const profile = readOrNull(gameProfileSchema, raw);
+  return { playerId: profile?.id ?? null, country: profile?.country?.code || null };
 }
 
 export function readRegistrationCode(raw: unknown): string | null {
-  const parsed = v.safeParse(
-    v.object({ registration_code: v.pipe(v.string(), v.minLength(1)) }),
-    raw,
-  );
-  return parsed.success ? parsed.output.registration_code : null;
+  return readOrNull(v.object({ registration_code: requiredText }), raw)?.registration_code ?? null;
 }
 
 export function readLockAnswer(raw: unknown): boolean | null {
-  const parsed = v.safeParse(v.object({ lock_registrations: v.boolean() }), raw);
-  return parsed.success ? parsed.output.lock_registrations : null;
+  return readOrNull(v.object({ lock_registrations: v.boolean() }), raw)?.lock_registrations ?? null;
 }

@@ -1,6 +1,20 @@
 import * as v from 'valibot';
 
-import { dateTime, flag, id, text, wholeNumber } from './kickwiseFields';
+import {
+  dateTime,
+  entriesOf,
+  flag,
+  id,
+  isRecord,
+  listAnswer,
+  listOf,
+  MalformedAnswer,
+  optionalRecord,
+  pageOf,
+  readOrNull,
+  text,
+  wholeNumber,
+} from './fields';
 
 /** The three outcomes a fan can predict: home win, draw, away win. */
 export type PredictionValue = '1' | 'X' | '2';
@@ -94,22 +108,16 @@ export interface CreatedLeague {
   registration_code: string;
 }
 
-// ---------- readers: answers as the screens may trust them ----------
+// ---------- readers: answers as the screens may trust them (field rules in ./fields) ----------
 
-// A field that is missing, null or of the wrong type reads as absent; the rest of the record
-// still shows, so one broken field never takes its row or page down.
+const team = optionalRecord(v.object({ name: text, thumbnail: text, logo: text }));
 
-const team = v.fallback(v.nullable(v.object({ name: text, thumbnail: text, logo: text })), null);
-
-const prediction = v.fallback(
-  v.nullish(
-    v.object({
-      prediction: v.fallback(v.nullable(v.picklist(PREDICTION_VALUES)), null),
-      points: v.fallback(wholeNumber, null),
-      is_right: flag,
-    }),
-  ),
-  null,
+const prediction = optionalRecord(
+  v.object({
+    prediction: v.fallback(v.nullable(v.picklist(PREDICTION_VALUES)), null),
+    points: wholeNumber,
+    is_right: flag,
+  }),
 );
 
 const matchSchema = v.object({
@@ -123,15 +131,8 @@ const matchSchema = v.object({
   away_score: wholeNumber,
   score_estimate: v.fallback(v.pipe(v.number(), v.finite()), 0),
   prediction,
-  venue: v.fallback(v.nullable(v.object({ name: text, city: text, image: text })), null),
-  season: v.fallback(
-    v.nullish(
-      v.object({
-        competition: v.fallback(v.nullable(v.object({ name: text })), null),
-      }),
-    ),
-    null,
-  ),
+  venue: optionalRecord(v.object({ name: text, city: text, image: text })),
+  season: optionalRecord(v.object({ competition: optionalRecord(v.object({ name: text })) })),
 });
 
 /** A match the screens can draw: every field is either sound or null. */
@@ -141,13 +142,11 @@ export type Prediction = NonNullable<Match['prediction']>;
 
 /** The match, or null when the answer is not a match at all (no record, no id). */
 export function readMatch(raw: unknown): Match | null {
-  const parsed = v.safeParse(matchSchema, raw);
-  return parsed.success ? parsed.output : null;
+  return readOrNull(matchSchema, raw);
 }
 
 export function readMatches(raw: unknown): Match[] {
-  if (!Array.isArray(raw)) throw new Error('Not a list of matches');
-  return raw.map(readMatch).filter((match): match is Match => match !== null);
+  return entriesOf(matchSchema, listAnswer(raw, 'match list'));
 }
 
 export interface Section {
@@ -161,23 +160,12 @@ export interface MatchesPage {
   sections: Section[];
 }
 
-const sectionSchema = v.object({
-  name: text,
-  image: text,
-  data: v.fallback(v.array(v.unknown()), []),
-});
+const sectionSchema = v.object({ name: text, image: text, data: listOf(matchSchema) });
 
 /** A page of a day; an answer that is no page at all fails, so the page shows its error view. */
 export function readMatchesPage(raw: unknown): MatchesPage {
-  if (typeof raw !== 'object' || raw === null || !Array.isArray((raw as Paged<unknown>).results)) {
-    throw new Error('Not a page of matches');
-  }
-  const { next, results } = raw as Paged<unknown>;
-  const sections = results.flatMap((entry) => {
-    const parsed = v.safeParse(sectionSchema, entry);
-    return parsed.success ? [{ ...parsed.output, data: readMatches(parsed.output.data) }] : [];
-  });
-  return { next: typeof next === 'string' ? next : null, sections };
+  const { next, results } = pageOf(raw, 'matches page');
+  return { next, sections: entriesOf(sectionSchema, results) };
 }
 
 const daySchema = v.pipe(
@@ -191,36 +179,13 @@ export interface DayList {
   day: string | null;
 }
 
+const dayEntry = v.pipe(
+  v.object({ day: daySchema }),
+  v.transform((entry) => entry.day),
+);
+
 /** The days of the strip; entries that are not calendar days are left out. */
 export function readMatchDays(raw: unknown): DayList {
-  if (typeof raw !== 'object' || raw === null) throw new Error('Not a list of match days');
-  const { days, day } = raw as { days?: unknown; day?: unknown };
-  const list = Array.isArray(days)
-    ? days
-        .map((entry) =>
-          typeof entry === 'object' && entry !== null
-            ? (entry as MatchDays['days'][number]).day
-            : undefined,
-        )
-        .filter((value): value is string => v.is(daySchema, value))
-    : [];
-  return { days: list, day: typeof day === 'string' ? day : null };
-}
-
-const leagueSchema = v.object({
-  id,
-  name: text,
-  league_type: v.fallback(v.number(), 0),
-  user_info: v.fallback(v.nullish(v.object({ position: wholeNumber, score: wholeNumber })), null),
-});
-
-export type League = v.InferOutput<typeof leagueSchema>;
-
-export function readLeagues(raw: unknown): League[] {
-  const results = typeof raw === 'object' && raw !== null ? (raw as Paged<unknown>).results : null;
-  if (!Array.isArray(results)) throw new Error('Not a list of leagues');
-  return results.flatMap((entry) => {
-    const parsed = v.safeParse(leagueSchema, entry);
-    return parsed.success ? [parsed.output] : [];
-  });
+  if (!isRecord(raw)) throw new MalformedAnswer('match days');
+  return { days: entriesOf(dayEntry, raw.days), day: typeof raw.day === 'string' ? raw.day : null };
 }

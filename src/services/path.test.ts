@@ -19,6 +19,17 @@ describe('path', () => {
   it.each(['.', '..', '%2e%2E'])('refuses %p, which would step out of the path', (value) => {
     expect(() => path`/codes/${value}/redeem/`).toThrow('cannot be a path segment');
   });
+
+  it.each([
+    ['an empty text', ''],
+    ['a missing value', undefined],
+    ['null', null],
+    ['a record', { id: 12 }],
+    ['NaN', Number.NaN],
+    ['Infinity', Number.POSITIVE_INFINITY],
+  ])('refuses %s, which would address another resource', (_name, value) => {
+    expect(() => path`/users/${value as string}/predictions/`).toThrow('cannot be a path segment');
+  });
   it('accepts values that merely contain dots', () => {
     expect(path`/polls/${'a..b'}/`).toBe('/polls/a..b/');
   });

@@ -77,9 +77,9 @@ describe('token operations', () => {
     for (const other of others) expect(hasAuthorization(clients[other])).toBe(true);
   });
 
-  it('never gives the content and ballot clients an Authorization header', async () => {
+  it('never gives the content, ballot and form clients an Authorization header', async () => {
     setAll('1');
-    for (const client of [clients.cms, clients.voting]) {
+    for (const client of [clients.cms, clients.voting, clients.feedback]) {
       expect(hasAuthorization(client)).toBe(false);
       expect(await authorizationSent(client)).toBeUndefined();
       expect(await authorizationSent(client, 'POST')).toBeUndefined();
@@ -156,14 +156,7 @@ describe('error values never carry a token', () => {
 
   it('on a refused connection', async () => {
     const origin = await refusedOrigin();
-    const unreachable = createClients({
-      cmsUrl: origin,
-      accountUrl: origin,
-      newsUrl: origin,
-      kickwiseUrl: origin,
-      surveyUrl: origin,
-      ballotUrl: origin,
-    });
+    const unreachable = createClients(serviceUrlsAt(origin));
     createTokenOperations(unreachable).setAuthToken(token);
     const error = await errorValue(unreachable.auth);
     expect(typeof error).toBe('string');

@@ -1,37 +1,34 @@
+import * as v from 'valibot';
+
+import {
+  entriesOf,
+  flag,
+  id,
+  readAnswer,
+  requiredText,
+  textOrEmpty,
+  type FieldSchema,
+} from './fields';
 import type { CodeCheck, Poll, PollOption, Survey, SurveyId, Wallet } from './SurveyService';
 
-/**
- * The answers of the survey and ballot services read into records the screens can draw without
- * checking: an answer that cannot serve fails like a failed request, an item that cannot be
- * drawn is left out, a missing text is empty.
- */
-export class MalformedAnswer extends Error {
-  constructor(what: string) {
-    super(`Malformed ${what} answer`);
-  }
-}
-
-type Fields = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-function isId(value: unknown): value is number | string {
-  return (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string';
-}
+// The answers of the survey and ballot services read into records the screens can draw without
+// checking (field rules in ./fields): an answer that cannot serve fails like a failed request, an
+// item that cannot be drawn is left out, a missing text is empty.
 
 export interface AppSurveys {
   surveyIds: SurveyId[];
   freeVoting: boolean;
 }
 
+const appSurveysSchema = v.object({
+  surveys: v.array(v.unknown()),
+  free_voting: flag,
+});
+
 export function readAppSurveys(answer: unknown): AppSurveys {
-  if (!isRecord(answer) || !Array.isArray(answer.surveys)) throw new MalformedAnswer('survey list');
-  const ids = answer.surveys.filter(isRecord).map((survey) => survey.id);
-  return { surveyIds: [...new Set(ids.filter(isId))], freeVoting: answer.free_voting === true };
+  const { surveys, free_voting } = readAnswer(appSurveysSchema, answer, 'survey list');
+  const ids = entriesOf(v.object({ id }), surveys).map((survey) => survey.id);
+  return { surveyIds: [...new Set(ids)], freeVoting: free_voting };
 }
 
 /** An option with its nominee index: its place in the answer, even when others were left out. */
@@ -47,66 +44,77 @@ export interface SurveyRecord extends Omit<Survey, 'polls'> {
   polls: PollRecord[];
 }
 
-function readOption(option: unknown, index: number): NomineeOption[] {
-  if (!isRecord(option) || !isId(option.id)) return [];
-  return [{ id: option.id, index, image: text(option.image), text: text(option.text) }];
-}
+const optionSchema = v.object({ id, image: textOrEmpty, text: textOrEmpty });
 
-function readPollFields(poll: unknown): PollRecord | undefined {
-  if (!isRecord(poll) || typeof poll.code !== 'string' || poll.code === '') return undefined;
-  if (typeof poll.slug !== 'string' || poll.slug === '') return undefined;
-  const options = Array.isArray(poll.options) ? poll.options : [];
-  return {
-    code: poll.code,
-    slug: poll.slug,
-    title: text(poll.title),
-    status: text(poll.status),
-    link: text(poll.link),
-    link_text: text(poll.link_text),
-    options: options.flatMap(readOption),
-  };
-}
+const nomineeOptions: FieldSchema<NomineeOption[]> = v.fallback(
+  v.pipe(
+    v.array(v.unknown()),
+    v.transform((options) =>
+      options.flatMap((option, index) => {
+        const parsed = v.safeParse(optionSchema, option);
+        return parsed.success ? [{ ...parsed.output, index }] : [];
+      }),
+    ),
+  ),
+  [],
+);
+
+const pollSchema = v.object({
+  code: requiredText,
+  slug: requiredText,
+  title: textOrEmpty,
+  status: textOrEmpty,
+  link: textOrEmpty,
+  link_text: textOrEmpty,
+  options: nomineeOptions,
+});
 
 export function readPoll(answer: unknown): PollRecord {
-  const poll = readPollFields(answer);
-  if (!poll) throw new MalformedAnswer('poll');
-  return poll;
+  return readAnswer(pollSchema, answer, 'poll');
 }
+
+const surveySchema = v.object({
+  title: textOrEmpty,
+  subtitle: textOrEmpty,
+  header: textOrEmpty,
+  polls: v.fallback(
+    v.pipe(
+      v.array(v.unknown()),
+      v.transform((polls) => entriesOf(pollSchema, polls)),
+    ),
+    [],
+  ),
+});
 
 export function readSurvey(answer: unknown): SurveyRecord {
-  if (!isRecord(answer)) throw new MalformedAnswer('survey');
-  const polls = Array.isArray(answer.polls) ? answer.polls : [];
-  return {
-    title: text(answer.title),
-    subtitle: text(answer.subtitle),
-    header: text(answer.header),
-    polls: polls.flatMap((poll) => readPollFields(poll) ?? []),
-  };
+  return readAnswer(surveySchema, answer, 'survey');
 }
 
-/** Shares in nominee-index order; an unreadable share counts as 0, others are kept within 0–1. */
+/** A share within 0–1; an unreadable share counts as 0. */
+const share = v.fallback(
+  v.pipe(
+    v.number(),
+    v.finite(),
+    v.transform((value) => Math.min(1, Math.max(0, value))),
+  ),
+  0,
+);
+
+/** Shares in nominee-index order. */
 export function readResults(answer: unknown): number[] {
-  if (!isRecord(answer) || !Array.isArray(answer.data)) throw new MalformedAnswer('results');
-  return answer.data.map((share) =>
-    typeof share === 'number' && Number.isFinite(share) ? Math.min(1, Math.max(0, share)) : 0,
-  );
+  return readAnswer(v.object({ data: v.array(share) }), answer, 'results').data;
 }
+
+const count = v.pipe(v.number(), v.integer());
 
 export function readWallet(answer: unknown): Wallet {
-  if (!isRecord(answer) || !Number.isInteger(answer.available_balance)) {
-    throw new MalformedAnswer('wallet');
-  }
-  return { available_balance: answer.available_balance as number };
+  return readAnswer(v.object({ available_balance: count }), answer, 'wallet');
 }
 
 export function readCodeCheck(answer: unknown): CodeCheck {
-  if (
-    !isRecord(answer) ||
-    !Number.isInteger(answer.amount) ||
-    (answer.amount as number) < 0 ||
-    typeof answer.can_redeem !== 'boolean'
-  ) {
-    throw new MalformedAnswer('code check');
-  }
-  return { amount: answer.amount as number, can_redeem: answer.can_redeem };
+  return readAnswer(
+    v.object({ amount: v.pipe(count, v.minValue(0)), can_redeem: v.boolean() }),
+    answer,
+    'code check',
+  );
 }

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistOptions, PersistStorage, StorageValue } from 'zustand/middleware';
 
+import { isRecord } from '../services/fields';
+
 /**
  * AsyncStorage-backed storage for the persisted stores. A record that cannot be read or is not
  * JSON counts as absent: zustand would otherwise never finish hydrating and every screen that
@@ -23,9 +25,7 @@ function jsonStorage<S>(): PersistStorage<S> {
   };
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };
 
 /** Keeps the fields of `stored` whose type matches the default's; everything else is dropped. */
 export function pickTypedFields<T extends object>(stored: unknown, defaults: T): Partial<T> {

@@ -54,6 +54,11 @@ export function startLocalBackEnd(): { origin: () => string } {
         ORVALIS_SERVER_PORT: String(port),
         ORVALIS_ENV: 'development',
         ORVALIS_PUBLIC_ORIGIN: origin,
+        // a test file makes profiles and tokens far faster than any client may; the back end's
+        // own tests check those limits
+        ORVALIS_PROFILE_LIMIT_PER_CLIENT: '0',
+        ORVALIS_TOKEN_LIMIT_PER_CLIENT: '0',
+        ORVALIS_FREE_VOTE_LIMIT_PER_CLIENT: '0',
       },
     });
     backEnd.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));

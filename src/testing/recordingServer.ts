@@ -115,5 +115,6 @@ export function serviceUrlsAt(origin: string): ServiceUrls {
     kickwiseUrl: `${origin}/kickwise/`,
     surveyUrl: `${origin}/survey/`,
     ballotUrl: `${origin}/ballot/`,
+    feedbackUrl: `${origin}/forms/feedback`,
   };
 }

@@ -8,7 +8,7 @@ import {
   imageFactor,
   type DeviceFacts,
 } from './deviceMetrics';
-import { makeSpacing, spacing } from './spacing';
+import { makeLegacySpacing, spacing } from './legacySpacing';
 
 const phone: DeviceFacts = {
   width: 390,
@@ -78,15 +78,15 @@ describe('start-up metrics', () => {
   });
 
   it('scale the legacy spacing by the start-up factor', () => {
-    expect(spacing).toEqual(makeSpacing(factor));
+    expect(spacing).toEqual(makeLegacySpacing(factor));
   });
 });
 
-describe('makeSpacing', () => {
+describe('makeLegacySpacing', () => {
   it('shrinks every step on narrow phones', () => {
-    const narrow = makeSpacing(0.7);
+    const narrow = makeLegacySpacing(0.7);
     expect(narrow.md).toBeCloseTo(11.2);
     expect(narrow.xxxl).toBeCloseTo(44.8);
-    expect(makeSpacing(1).md).toBe(16);
+    expect(makeLegacySpacing(1).md).toBe(16);
   });
 });

@@ -7,10 +7,10 @@ export { fontSizes } from './fontSizes';
 export type { FontSizeToken } from './fontSizes';
 export { textVariants } from './textVariants';
 export type { TextVariant } from './textVariants';
-export { isSpaceToken, resolveSpace, space } from './space';
-export type { SpaceToken } from './space';
-export { isSpacingKey, makeSpacing, spacing } from './spacing';
-export type { Spacing, SpacingKey } from './spacing';
+export { isSpaceToken, resolveSpace, space } from './spaceTokens';
+export type { SpaceToken } from './spaceTokens';
+export { isLegacySpacingKey, makeLegacySpacing, spacing } from './legacySpacing';
+export type { LegacySpacing, LegacySpacingKey } from './legacySpacing';
 export { sizes } from './sizes';
 export type { SizeToken } from './sizes';
 export {

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from './colors';
 import { fillParent } from './fill';
 import { fixedMetrics } from './fixedMetrics';
-import { spacing } from './spacing';
+import { spacing } from './legacySpacing';
 
 /** Named records the older views take by `type`. */
 export const legacyStyles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { StyleSheet, type StyleProp } from 'react-native';
 
 import { resolveColor } from './colors';
-import { resolveSpace } from './space';
+import { resolveSpace } from './spaceTokens';
 
 export interface ResolveRule {
   isSpacingProp(key: string): boolean;

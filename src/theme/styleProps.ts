@@ -1,6 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import type { SpaceToken } from './space';
+import type { SpaceToken } from './spaceTokens';
 
 /** The spacing properties a themed view or text resolves through the space scale. */
 export const spacingProps = [

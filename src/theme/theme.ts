@@ -3,7 +3,7 @@ import { fontSizes } from './fontSizes';
 import { layoutVariants } from './layoutVariants';
 import { shadows } from './shadows';
 import { sizes } from './sizes';
-import { space } from './space';
+import { space } from './spaceTokens';
 import { textVariants } from './textVariants';
 
 /** What the styling layer is handed at the root of the app. */

@@ -2,7 +2,7 @@ import { createHmac } from 'node:crypto';
 
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { bearerAuth, declareApiToken } from './bearerAuth';
+import { bearerAuth, declareApiToken, type TokenHolder } from './bearerAuth';
 import { createJwtCodec } from './jwt';
 import { PUBLIC_ROUTE } from './routeAccess';
 
@@ -19,13 +19,16 @@ describe('the bearer token hook', () => {
   let now = Date.UTC(2025, 5, 1);
   const jwt = createJwtCodec({ secret: () => SECRET, lifetimeS: 600, clock: () => now });
   const nowS = () => now / 1000;
+  // profile 12 may act; 13 is gone or marked for deletion
+  const fan: TokenHolder = { id: 12, name: 'Sam', country: 'GB', anonymous: false };
+  const tokenHolder = (subject: string) => (subject === '12' ? fan : undefined);
 
   beforeAll(async () => {
     app = Fastify();
     declareApiToken(app);
     await app.register(async (service) => {
-      service.addHook('onRequest', bearerAuth({ jwt }));
-      service.get('/mine/', async (request) => request.apiToken);
+      service.addHook('onRequest', bearerAuth({ jwt, tokenHolder }));
+      service.get('/mine/', async ({ apiToken, tokenHolder: holder }) => ({ apiToken, holder }));
       service.get('/open/', PUBLIC_ROUTE, async () => ({ open: true }));
     });
     baseUrl = await app.listen({ host: '127.0.0.1', port: 0 });
@@ -40,11 +43,14 @@ describe('the bearer token hook', () => {
     return { statusCode: response.status, headers: response.headers, json: () => body };
   };
 
-  it('hands the verified claims to the route', async () => {
+  it('hands the verified claims and the profile they name to the route', async () => {
     const token = await jwt.issue({ sub: '12', anon: false });
     const answer = await get('/mine/', `Bearer ${token}`);
     expect(answer.statusCode).toBe(200);
-    expect(answer.json()).toEqual({ sub: '12', anon: false, iat: nowS(), exp: nowS() + 600 });
+    expect(answer.json()).toEqual({
+      apiToken: { sub: '12', anon: false, iat: nowS(), exp: nowS() + 600 },
+      holder: fan,
+    });
   });
 
   it('says so when no token was sent', async () => {
@@ -60,6 +66,10 @@ describe('the bearer token hook', () => {
     ['"alg": "none"', () => `${encode({ alg: 'none' })}.${encode(claims())}.`],
     ['"alg": "none", signed anyway', () => signed({ alg: 'none' }, claims())],
     ['a text that is no token', () => 'not.a.token'],
+    [
+      'a good one for a profile that may no longer act',
+      () => signed({ alg: 'HS256' }, { ...claims(), sub: '13' }),
+    ],
   ])('refuses %s with 401', async (_case, token) => {
     const answer = await get('/mine/', `Bearer ${token()}`);
     expect(answer.statusCode).toBe(401);

@@ -4,19 +4,30 @@ import type { Db } from './openDatabase';
 /** A seeder must be idempotent: it runs at every start and after every reset. */
 export interface SeedOwner {
   seed?: (db: Db) => void;
+  demoSeed?: (db: Db) => void;
 }
 
-export function seedDatabase(db: Db, owners: readonly SeedOwner[]): void {
-  db.transaction(() => {
-    for (const owner of owners) owner.seed?.(db);
-  })();
+export interface SeedOptions {
+  /** The demo data beside what every start loads. */
+  demo: boolean;
+}
+
+function runSeeders(db: Db, owners: readonly SeedOwner[], { demo }: SeedOptions): void {
+  for (const owner of owners) {
+    owner.seed?.(db);
+    if (demo) owner.demoSeed?.(db);
+  }
+}
+
+export function seedDatabase(db: Db, owners: readonly SeedOwner[], options: SeedOptions): void {
+  db.transaction(() => runSeeders(db, owners, options))();
 }
 
 /**
  * Empties every table (whoever created it), restarts the AUTOINCREMENT counters so that ids
  * are the same after every reset, and seeds again, in one transaction.
  */
-export function resetDatabase(db: Db, owners: readonly SeedOwner[]): void {
+export function resetDatabase(db: Db, owners: readonly SeedOwner[], options: SeedOptions): void {
   const tables = db
     .prepare(
       `SELECT name FROM sqlite_master
@@ -29,6 +40,6 @@ export function resetDatabase(db: Db, owners: readonly SeedOwner[]): void {
     // Rows reference each other across tables; checking at commit makes the order irrelevant.
     db.pragma('defer_foreign_keys = ON');
     for (const table of tables) db.exec(`DELETE FROM "${table.replaceAll('"', '""')}"`);
-    for (const owner of owners) owner.seed?.(db);
+    runSeeders(db, owners, options);
   })();
 }

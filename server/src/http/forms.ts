@@ -1,5 +1,5 @@
-import multipart, { type Multipart } from '@fastify/multipart';
-import type { FastifyInstance } from 'fastify';
+import multipart, { type Multipart, type MultipartFields } from '@fastify/multipart';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 export interface FormLimits {
   /** Fields a form may have. */
@@ -33,7 +33,8 @@ const tooLarge = (what: string) =>
  * The fields arrive as `request.body`, one text per name (a list when a name repeats; a file's
  * content as a Buffer), and are checked by the route's body schema like a JSON body. A form
  * beyond the limits (a field longer than `fieldSize` included: it is never cut short), or with
- * a file where none is expected, is refused with 413 before the handler runs.
+ * a file where none is expected, is refused with 413 before the handler runs, and one that
+ * cannot be read as a form at all with 400, both in the service's error shape.
  *
  *   await acceptForms(app, { fields: 10 });
  *   api.post('/forms/feedback', { schema: { body: Type.Object({ text: Type.String() }) } }, ...);
@@ -41,7 +42,6 @@ const tooLarge = (what: string) =>
 export async function acceptForms(app: FastifyInstance, limits: FormLimits = {}): Promise<void> {
   const { fields, fieldSize, files, fileSize, totalSize } = { ...DEFAULT_LIMITS, ...limits };
   await app.register(multipart, {
-    attachFieldsToBody: true,
     limits: {
       fields,
       fieldSize,
@@ -57,12 +57,33 @@ export async function acceptForms(app: FastifyInstance, limits: FormLimits = {})
     if (request.isMultipart() && declared > totalSize) throw tooLarge('body');
   });
   app.addHook('preValidation', async (request) => {
-    if (request.isMultipart() && request.body && typeof request.body === 'object') {
-      const values = await formValues(request.body as Record<string, Multipart | Multipart[]>);
-      if (bytesOf(values) > totalSize) throw tooLarge('body');
-      request.body = values;
-    }
+    if (!request.isMultipart()) return;
+    const parsed = await readForm(request);
+    if (!parsed) return;
+    const values = await formValues(parsed);
+    if (bytesOf(values) > totalSize) throw tooLarge('body');
+    request.body = values;
   });
+}
+
+/**
+ * The parts of the form by name, as the form plugin gathers them (undefined for a form without
+ * any). A body the parser cannot read (no boundary, a part cut short) is the client's fault: 400,
+ * logged as such. The plugin's own refusals (its limits) keep their status.
+ */
+async function readForm(request: FastifyRequest) {
+  let fields: MultipartFields | undefined;
+  try {
+    for await (const part of request.parts()) {
+      fields = part.fields;
+      if (part.type === 'file') await part.toBuffer();
+    }
+  } catch (error) {
+    if ((error as { statusCode?: number }).statusCode !== undefined) throw error;
+    request.log.info({ err: error }, 'unreadable form');
+    throw Object.assign(new Error('The form could not be read.'), { statusCode: 400 });
+  }
+  return fields;
 }
 
 function bytesOf(values: Record<string, unknown>): number {
@@ -81,9 +102,10 @@ async function valueOf(part: Multipart): Promise<unknown> {
 }
 
 /** The parsed parts become plain values before the route's schema sees them. */
-async function formValues(body: Record<string, Multipart | Multipart[]>) {
+async function formValues(body: MultipartFields) {
   const values: Record<string, unknown> = {};
   for (const [name, parts] of Object.entries(body)) {
+    if (parts === undefined) continue;
     values[name] = Array.isArray(parts)
       ? await Promise.all(parts.map(valueOf))
       : await valueOf(parts);

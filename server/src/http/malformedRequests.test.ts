@@ -179,3 +179,68 @@ describe('malformed requests', () => {
     });
   });
 });
+
+describe('malformed form posts', () => {
+  const logged: { level: number; msg?: string }[] = [];
+  const { server } = useAccountServer({
+    logger: { level: 'info', stream: { write: (line: string) => logged.push(JSON.parse(line)) } },
+  });
+  beforeEach(() => {
+    logged.length = 0;
+  });
+
+  const TRUNCATED = [
+    '--cut',
+    'Content-Disposition: form-data; name="eventCode"',
+    '',
+    'OA25-GOAL',
+    '--cut',
+    'Content-Disposition: form-data; name="vote"',
+    '',
+    '0',
+  ].join('\r\n');
+
+  it.each([
+    [
+      '/ballot/votes',
+      'no boundary',
+      'multipart/form-data',
+      TRUNCATED,
+      { detail: expect.any(String) },
+    ],
+    [
+      '/ballot/votes',
+      'a truncated part',
+      'multipart/form-data; boundary=cut',
+      TRUNCATED,
+      { detail: expect.any(String) },
+    ],
+    [
+      '/forms/feedback',
+      'no boundary',
+      'multipart/form-data',
+      TRUNCATED,
+      { success: false, detail: expect.any(String) },
+    ],
+    [
+      '/forms/feedback',
+      'a truncated part',
+      'multipart/form-data; boundary=cut',
+      TRUNCATED,
+      { success: false, detail: expect.any(String) },
+    ],
+  ])(
+    '%s with %s: 400 in the service’s words, logged as the client’s fault',
+    async (path, _case, type, body, answer) => {
+      const response = await fetch(`${server().baseUrl}${path}`, {
+        method: 'POST',
+        headers: { 'content-type': type, accept: 'application/json' },
+        body,
+      });
+      expect(response.status).toBe(400);
+      expect(await response.json()).toEqual(answer);
+      expect(logged.filter((line) => line.level > 30)).toEqual([]);
+      expect(logged.some((line) => line.level === 30 && /form/i.test(line.msg ?? ''))).toBe(true);
+    },
+  );
+});

@@ -48,3 +48,16 @@ export function limitRequests(
     }
   };
 }
+
+/**
+ * One count per client (its IP address), e.g. for a public route that anyone could call in a
+ * loop: `preHandler: perClientLimit(app, 'new-profile', { max: 10, windowS: 3600 }, ctx.resetGeneration)`.
+ */
+export function perClientLimit(
+  app: FastifyInstance,
+  name: string,
+  limit: RequestLimit,
+  generation: () => number,
+): preHandlerAsyncHookHandler {
+  return limitRequests(app, [{ name, limit, key: (request) => request.ip }], generation);
+}

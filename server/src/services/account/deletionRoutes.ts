@@ -2,13 +2,14 @@ import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyPluginAsync } from 'fastify';
 import { Type } from 'typebox';
 
+import { PUBLIC_ROUTE } from '../../auth/routeAccess';
 import { confirmationLink, confirmationMail } from './confirmationMail';
 import { FieldError } from './fieldError';
 import { linkIdField } from './fields';
 import { invalidLink, markedForDeletion } from './linkErrors';
 import { createLink, findLink, useLink } from './linkTable';
 import { markForDeletion, profileById } from './profileTable';
-import type { AccountRouteOptions } from './routes';
+import type { AccountRouteOptions } from './mailLimit';
 
 const DELETION_CONFIRMATION = Type.Object({ token: linkIdField() });
 
@@ -39,7 +40,7 @@ export const deletionRoutes: FastifyPluginAsync<AccountRouteOptions> = async (
   // The link is the credential: it may be opened on any device, signed in or not.
   api.post(
     '/profile/delete/confirm/',
-    { schema: { body: DELETION_CONFIRMATION }, config: { public: true } },
+    { schema: { body: DELETION_CONFIRMATION }, ...PUBLIC_ROUTE },
     async (request) => {
       const id = request.body.token.trim();
       const now = clock();

@@ -3,7 +3,7 @@ import { accountRoutes } from './routes';
 import { accountMigrations } from './schema';
 import { seedProfiles } from './seedProfiles';
 
-export { profileSummary, type ProfileSummary } from './profileSummary';
+export { tokenHolder } from './tokenHolder';
 
 export const accountService: Service = {
   name: 'account',
@@ -11,5 +11,5 @@ export const accountService: Service = {
   indexPath: '/',
   routes: accountRoutes,
   migrations: accountMigrations,
-  seed: seedProfiles,
+  demoSeed: seedProfiles,
 };

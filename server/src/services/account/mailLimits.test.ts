@@ -1,5 +1,6 @@
 import { DEFAULT_MAIL_LIMITS } from '../../config';
 import { accountApi, useAccountServer } from '../../testing/accountApi';
+import { mailboxKey } from './mailLimit';
 
 const WINDOW_S = 600;
 
@@ -54,6 +55,31 @@ describe('mail limits', () => {
       });
       expect(again.status).toBe(429);
       expect(await api.mailbox()).toHaveLength(3);
+    });
+
+    it('counts the tagged addresses of one mailbox together, and mails each as written', async () => {
+      const statuses = [];
+      for (const email of [
+        'victim+1@example.com',
+        'Victim+2@example.com',
+        'victim@example.com',
+        'victim+3@example.com',
+      ]) {
+        statuses.push(
+          (await api.call('POST', '/auth/register/request/', { body: registration(email) })).status,
+        );
+      }
+      expect(statuses).toEqual([200, 200, 200, 429]);
+      expect((await api.mailbox()).map((mail) => mail.to).reverse()).toEqual([
+        'victim+1@example.com',
+        'Victim+2@example.com',
+        'victim@example.com',
+      ]);
+      // another mailbox whose name holds the same letters is apart
+      const other = await api.call('POST', '/auth/register/request/', {
+        body: registration('victim1@example.com'),
+      });
+      expect(other.status).toBe(200);
     });
 
     it('never counts an address named in the body of a signed-in request', async () => {
@@ -118,5 +144,16 @@ describe('mail limits', () => {
       }
       expect(statuses).toEqual([200, 200, 200, 200, 200, 429]);
     });
+  });
+});
+
+describe('the mailbox an address counts for', () => {
+  it.each([
+    ['Fan+News@Example.com', 'fan@example.com'],
+    [' fan+a+b@example.com ', 'fan@example.com'],
+    ['+tag@example.com', '+tag@example.com'],
+    ['fan@sub+domain.example', 'fan@sub+domain.example'],
+  ])('counts %j for the mailbox %j', (email, key) => {
+    expect(mailboxKey(email)).toBe(key);
   });
 });

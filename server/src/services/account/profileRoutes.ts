@@ -2,6 +2,8 @@ import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyPluginAsync } from 'fastify';
 import { Type } from 'typebox';
 
+import { PUBLIC_ROUTE } from '../../auth/routeAccess';
+import { perClientLimit } from '../../http/requestLimits';
 import type { ServiceContext } from '../types';
 import { toCountryCode, readFlagCodes } from './countries';
 import { booleanField, countryField, nameField, optionalTextField } from './fields';
@@ -14,15 +16,22 @@ const MARKETING = Type.Object({ marketing_option: booleanField('marketing_option
 
 export const profileRoutes: FastifyPluginAsync<ServiceContext> = async (
   app,
-  { db, clock, publicOrigin },
+  { db, clock, publicOrigin, clientLimits, resetGeneration },
 ) => {
   const api = app.withTypeProvider<TypeBoxTypeProvider>();
   const flagCodes = readFlagCodes();
+  // Every profile starts with votes to spend: a client making them in a loop could stuff polls.
+  const newProfileLimit = perClientLimit(
+    app,
+    'new-profile',
+    { max: clientLimits.newProfiles, windowS: clientLimits.windowS },
+    resetGeneration,
+  );
 
   // Every install starts here, before it has any token.
   api.post(
     '/profile/',
-    { schema: { body: NEW_PROFILE }, config: { public: true } },
+    { schema: { body: NEW_PROFILE }, ...PUBLIC_ROUTE, preHandler: newProfileLimit },
     async (request, reply) => {
       const deviceId = request.body.device_id?.trim() || undefined;
       const now = clock();

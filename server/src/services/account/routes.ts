@@ -1,64 +1,24 @@
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 import type { TObject } from 'typebox';
 
 import { PUBLIC_ROUTE } from '../../auth/routeAccess';
-import { limitRequests } from '../../http/requestLimits';
+import { perClientLimit } from '../../http/requestLimits';
 import type { ServiceContext } from '../types';
 import { accountAuth } from './accountAuth';
 import { deletionRoutes } from './deletionRoutes';
 import { deviceRoutes } from './deviceRoutes';
 import { FieldError } from './fieldError';
 import { fieldErrorOf } from './fields';
+import { mailLimitHook, type AccountRouteOptions } from './mailLimit';
 import { profileRoutes } from './profileRoutes';
 import { signInRoutes } from './signInRoutes';
 
-/** The account service's own pieces, beside the shared context. */
-export interface AccountRouteOptions extends ServiceContext {
-  /** Counts the request against the mail limits; the hook of every route that sends an e-mail. */
-  mailLimit: ReturnType<typeof limitRequests>;
-}
-
-/** The address a mail-sending request writes to: the profile's, or the one in its body. */
-function mailAddressOf(request: FastifyRequest): string | undefined {
-  const email = request.accountProfile
-    ? request.accountProfile.email
-    : (request.body as { email?: unknown } | undefined)?.email;
-  return typeof email === 'string' ? email.trim().toLowerCase() : undefined;
-}
-
 export const accountRoutes: FastifyPluginAsync<ServiceContext> = async (app, options) => {
-  // Picked field by field: the options also carry this plugin's own prefix, which the inner
-  // plugins must not add a second time.
-  const { db, publicOrigin, clock, jwt, mailer, linkLifetimeS, mailLimits, resetGeneration } =
-    options;
-  const mailLimit = limitRequests(
-    app,
-    [
-      {
-        name: 'mail-client',
-        limit: { max: mailLimits.perClient, windowS: mailLimits.windowS },
-        key: (request) => request.ip,
-      },
-      {
-        name: 'mail-address',
-        limit: { max: mailLimits.perAddress, windowS: mailLimits.windowS },
-        key: mailAddressOf,
-      },
-    ],
-    resetGeneration,
-  );
-  const context: AccountRouteOptions = {
-    db,
-    publicOrigin,
-    clock,
-    jwt,
-    mailer,
-    linkLifetimeS,
-    mailLimits,
-    resetGeneration,
-    mailLimit,
-  };
+  // Without the prefix this plugin was given, which the inner plugins must not add twice.
+  const { prefix: _prefix, ...shared } = options as ServiceContext & { prefix?: string };
+  const { db, jwt, clientLimits, resetGeneration } = shared;
+  const context: AccountRouteOptions = { ...shared, mailLimit: mailLimitHook(app, shared) };
 
   app.addHook('onRequest', accountAuth(app, db));
 
@@ -80,7 +40,13 @@ export const accountRoutes: FastifyPluginAsync<ServiceContext> = async (app, opt
   api.get('/', PUBLIC_ROUTE, async () => ({ status: 'ok' }));
 
   // The API token for the other back ends, for whichever profile the account token names.
-  api.post('/jwt/', async (request) => {
+  const apiTokenLimit = perClientLimit(
+    app,
+    'api-token',
+    { max: clientLimits.apiTokens, windowS: clientLimits.windowS },
+    resetGeneration,
+  );
+  api.post('/jwt/', { preHandler: apiTokenLimit }, async (request) => {
     const profile = request.accountProfile;
     return { jwt: await jwt.issue({ sub: String(profile.id), anon: profile.email === null }) };
   });

@@ -2,6 +2,7 @@ import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyPluginAsync } from 'fastify';
 import { Type } from 'typebox';
 
+import { PUBLIC_ROUTE } from '../../auth/routeAccess';
 import { confirmationLink, confirmationMail } from './confirmationMail';
 import { toCountryCode } from './countries';
 import { FieldError } from './fieldError';
@@ -9,7 +10,7 @@ import { emailField, linkIdField, REGISTRATION } from './fields';
 import { invalidLink, markedForDeletion } from './linkErrors';
 import { createLink, findLink, useLink, type Registration } from './linkTable';
 import { createProfile, issueToken, profileByEmail, profileById } from './profileTable';
-import type { AccountRouteOptions } from './routes';
+import type { AccountRouteOptions } from './mailLimit';
 
 // `auth_token` (the install's anonymous token) is sent too but not needed: the fan gets a
 // profile of their own and the anonymous one stays as it is, for the app to return to at logout.
@@ -22,11 +23,10 @@ export const signInRoutes: FastifyPluginAsync<AccountRouteOptions> = async (
   { db, clock, publicOrigin, mailer, linkLifetimeS, mailLimit },
 ) => {
   const api = app.withTypeProvider<TypeBoxTypeProvider>();
-  const open = { public: true };
 
   api.post(
     '/auth/register/request/',
-    { schema: { body: REGISTRATION }, config: open, preHandler: mailLimit },
+    { schema: { body: REGISTRATION }, ...PUBLIC_ROUTE, preHandler: mailLimit },
     async (request) => {
       const { body } = request;
       const registration: Registration = {
@@ -47,7 +47,7 @@ export const signInRoutes: FastifyPluginAsync<AccountRouteOptions> = async (
 
   api.post(
     '/auth/register/confirm/',
-    { schema: { body: LINK_CONFIRMATION }, config: open },
+    { schema: { body: LINK_CONFIRMATION }, ...PUBLIC_ROUTE },
     async (request) => {
       const id = request.body.token.trim();
       const now = clock();
@@ -71,7 +71,7 @@ export const signInRoutes: FastifyPluginAsync<AccountRouteOptions> = async (
 
   api.post(
     '/auth/login/request/',
-    { schema: { body: SIGN_IN }, config: open, preHandler: mailLimit },
+    { schema: { body: SIGN_IN }, ...PUBLIC_ROUTE, preHandler: mailLimit },
     async (request) => {
       const profile = profileByEmail(db, request.body.email.trim());
       if (!profile?.email)
@@ -94,7 +94,7 @@ export const signInRoutes: FastifyPluginAsync<AccountRouteOptions> = async (
 
   api.post(
     '/auth/login/confirm/',
-    { schema: { body: LINK_CONFIRMATION }, config: open },
+    { schema: { body: LINK_CONFIRMATION }, ...PUBLIC_ROUTE },
     async (request) => {
       const id = request.body.token.trim();
       const now = clock();

@@ -3,8 +3,9 @@ import type { FastifyPluginAsync } from 'fastify';
 import { Type } from 'typebox';
 
 import { acceptForms } from '../../http/forms';
+import { perClientLimit } from '../../http/requestLimits';
 import type { ServiceContext } from '../types';
-import { findVotablePoll, OPEN_STATUS, paidVoteTotals } from '../survey';
+import { findVotablePoll, paidVoteTotals, voteRefusal } from '../survey';
 import { castFreeVote, freeVoteTotals, shares } from './freeVotes';
 
 const EventCode = Type.String({ minLength: 1, maxLength: 64 });
@@ -21,8 +22,18 @@ const FreeVote = Type.Object({
 });
 
 /** Public results and the free votes; the voter is known by the voter cookie in the vote. */
-export const ballotRoutes: FastifyPluginAsync<ServiceContext> = async (plain, { db, clock }) => {
+export const ballotRoutes: FastifyPluginAsync<ServiceContext> = async (
+  plain,
+  { db, clock, clientLimits, resetGeneration },
+) => {
   const app = plain.withTypeProvider<TypeBoxTypeProvider>();
+  // A free vote takes no token: only the cookie, which a client can make up at will.
+  const freeVoteLimit = perClientLimit(
+    app,
+    'free-vote',
+    { max: clientLimits.freeVotes, windowS: clientLimits.windowS },
+    resetGeneration,
+  );
   // the free vote's three text fields land on the body, where its schema checks them
   await acceptForms(app, { fields: 10, fieldSize: 1024 });
 
@@ -41,20 +52,22 @@ export const ballotRoutes: FastifyPluginAsync<ServiceContext> = async (plain, { 
     },
   );
 
-  app.post('/votes', { schema: { body: FreeVote } }, async (request, reply) => {
-    const { eventCode, voterId } = request.body;
-    const vote = Number(request.body.vote);
-    const poll = findVotablePoll(db, eventCode);
-    if (!poll) return reply.code(404).send({ detail: 'No poll has this event code.' });
-    if (poll.status !== OPEN_STATUS) {
-      return reply.code(400).send({ detail: 'This poll is not open for votes.' });
-    }
-    if (vote >= poll.optionCount) {
-      return reply.code(400).send({ detail: 'The poll has no nominee at this index.' });
-    }
-    if (!castFreeVote(db, { pollCode: eventCode, voterId, vote }, clock())) {
-      return reply.code(409).send({ detail: 'The free vote of this poll has been cast already.' });
-    }
-    return reply.code(201).send({ eventCode, vote });
-  });
+  app.post(
+    '/votes',
+    { schema: { body: FreeVote }, preHandler: freeVoteLimit },
+    async (request, reply) => {
+      const { eventCode } = request.body;
+      // the cookie is a UUID, whose letter case says nothing: kept and compared lower-cased
+      const voterId = request.body.voterId.toLowerCase();
+      const vote = Number(request.body.vote);
+      const refused = voteRefusal(db, eventCode, vote);
+      if (refused) return reply.code(refused.status).send({ detail: refused.detail });
+      if (!castFreeVote(db, { pollCode: eventCode, voterId, vote }, clock())) {
+        return reply
+          .code(409)
+          .send({ detail: 'The free vote of this poll has been cast already.' });
+      }
+      return reply.code(201).send({ eventCode, vote });
+    },
+  );
 };

@@ -13,4 +13,13 @@ export const ballotMigrations: readonly Migration[] = [
       PRIMARY KEY (poll_code, voter_id)
     );`,
   },
+  {
+    version: 2,
+    sql: `
+    -- Voter cookies are kept lower-cased, so that one cookie in another letter case is the same
+    -- voter. A row whose lower-cased twin is there already stays as it was: both votes were
+    -- booked, and the lower-cased one is what later votes are checked against.
+    UPDATE OR IGNORE ballot_free_votes SET voter_id = lower(voter_id)
+    WHERE voter_id <> lower(voter_id);`,
+  },
 ];

@@ -36,9 +36,9 @@ describe('content pages', () => {
       'title',
       'media_horizontal',
       'media_horizontal',
-      'countdown_banner',
       'rich_text',
       'person_horizontal',
+      'media_horizontal',
       'media_horizontal',
     ]);
     const ids = page.body.map((block: { id: string }) => block.id);
@@ -118,6 +118,13 @@ describe('content pages', () => {
     for (const id of [200, 210]) {
       expect(links).toContain(`{"type":"detail_page","value":${id}}`);
       expect((await getPage(`${id}/`)).status).toBe(200);
+    }
+  });
+
+  it('opens the screens outside the content pages by name from the awards home', async () => {
+    const links = JSON.stringify(await (await getPage('135/')).json());
+    for (const route of ['Voting', 'Leagues', 'RedeemCode', 'GiveFeedback']) {
+      expect(links).toContain(`{"type":"internal_url","value":"${route}"}`);
     }
   });
 

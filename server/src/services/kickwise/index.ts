@@ -10,7 +10,7 @@ export const kickwiseService: Service = {
   indexPath: '/competitions/all/',
   routes: kickwiseRoutes,
   migrations: kickwiseMigrations,
-  seed: (db) => {
+  demoSeed: (db) => {
     seedKickwise(db);
     seedLeagues(db);
   },

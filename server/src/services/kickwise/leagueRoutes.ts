@@ -15,6 +15,7 @@ import {
   leaderboardPage,
   membersChanged,
   placeOf,
+  rankedPlayers,
   refreshStandings,
 } from './standings';
 
@@ -270,9 +271,15 @@ export const leagueRoutes: FastifyPluginAsync<ServiceContext> = async (
   );
 
   app.get('/leagues/:id/', { schema: { params: IdParams } }, async (request, reply) => {
-    const found = visibleLeague(request.params.id, playerOf(request));
+    const player = playerOf(request);
+    const found = visibleLeague(request.params.id, player);
     if (!found) return refuse(reply, 404, 'Not found.');
-    return detailOf(db, found.league, found.role);
+    // the fan's place and the size of the field, which the app's rank card shows
+    return {
+      ...detailOf(db, found.league, found.role),
+      user_info: placeOf(db, found.league.id, player.id),
+      member_count: rankedPlayers(db, found.league.id),
+    };
   });
 
   /** The owner's own league, or the refusal that says why not. */

@@ -122,6 +122,8 @@ describe('leagues of the prediction game', () => {
 
     const asMember = (await call('GET', `/leagues/${id}/`, { as: 'friend' })).body;
     expect(asMember.permissions).toEqual({ change: false, invite_members: true, can_leave: true });
+    // the member's own place among the three, none of whom has points yet
+    expect(asMember).toMatchObject({ user_info: { position: 1, score: 0 }, member_count: 3 });
 
     for (const [method, path, body] of [
       ['PUT', `/leagues/${id}/`, { name: 'Taken over' }],

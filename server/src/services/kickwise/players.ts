@@ -1,5 +1,5 @@
 import type { Db } from '../../db/openDatabase';
-import type { ProfileSummary } from '../account';
+import type { TokenHolder } from '../../auth/bearerAuth';
 
 export interface Player {
   id: number;
@@ -10,7 +10,7 @@ export interface Player {
 }
 
 /** The fan's player, created on the first request and kept in step with the account profile. */
-export function playerForProfile(db: Db, profile: ProfileSummary, now: number): Player {
+export function playerForProfile(db: Db, profile: TokenHolder, now: number): Player {
   const id = db
     .prepare(
       `INSERT INTO kickwise_players (account_profile_id, name, country, created_at)

@@ -2,12 +2,13 @@ import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import { Type } from 'typebox';
 
+import { bearerAuth } from '../../auth/bearerAuth';
 import type { ServiceContext } from '../types';
-import { bearerPlayer } from './bearer';
 import { anchorCalendar, settleFinishedMatches } from './calendar';
 import { decodeCursor, pageOf } from './cursor';
 import { leagueRoutes } from './leagueRoutes';
 import { leaguesOf } from './leagues';
+import { lookUpPlayer } from './lookUpPlayer';
 import { loadMatches, type LoadedMatch } from './matchRecords';
 import type { Player } from './players';
 import { dayWindow, isDay, isKnownZone, localDay } from './zones';
@@ -26,10 +27,11 @@ function badRequest(reply: FastifyReply, detail: string) {
 }
 
 export const kickwiseRoutes: FastifyPluginAsync<ServiceContext> = async (plain, options) => {
-  const { db, clock, jwt, publicOrigin } = options;
+  const { db, clock, publicOrigin } = options;
   const app = plain.withTypeProvider<TypeBoxTypeProvider>();
   app.decorateRequest('player', null);
-  app.addHook('onRequest', bearerPlayer(db, jwt, clock));
+  app.addHook('onRequest', bearerAuth(options));
+  app.addHook('onRequest', lookUpPlayer(db, clock));
   // Kick-offs come from the seed as offsets, and points are given out once a match is over:
   // both are brought up to the clock before any answer is read.
   app.addHook('preHandler', async () => {

@@ -125,6 +125,15 @@ export function placeOf(db: Db, leagueId: number, playerId: number) {
   return { position: above + 1, score };
 }
 
+/** How many players a league ranks: its members, or every player of a public league. */
+export function rankedPlayers(db: Db, leagueId: number): number {
+  refreshStandings(db, leagueId);
+  return db
+    .prepare('SELECT COUNT(*) FROM kickwise_standings WHERE league_id = ?')
+    .pluck()
+    .get(leagueId) as number;
+}
+
 /** Where a leaderboard page starts: after this row, whose place and ordinal it carries on. */
 export interface RankCursor {
   score: number;

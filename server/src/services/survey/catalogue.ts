@@ -151,4 +151,20 @@ export function findVotablePoll(db: Db, code: string): VotablePoll | undefined {
   return row;
 }
 
-export const OPEN_STATUS = 'open';
+const OPEN_STATUS = 'open';
+
+/** Why a vote for nominee `vote` in the poll of this event code is not taken; undefined if it is. */
+export function voteRefusal(
+  db: Db,
+  code: string,
+  vote: number,
+): { status: 400 | 404; detail: string } | undefined {
+  const poll = findVotablePoll(db, code);
+  if (!poll) return { status: 404, detail: 'No poll has this event code.' };
+  if (poll.status !== OPEN_STATUS)
+    return { status: 400, detail: 'This poll is not open for votes.' };
+  if (vote >= poll.optionCount) {
+    return { status: 400, detail: 'The poll has no nominee at this index.' };
+  }
+  return undefined;
+}

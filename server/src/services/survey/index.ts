@@ -3,7 +3,7 @@ import { surveyRoutes } from './routes';
 import { surveyMigrations } from './schema';
 import { seedVoting } from './seed';
 
-export { findVotablePoll, OPEN_STATUS, type VotablePoll } from './catalogue';
+export { findVotablePoll, voteRefusal, type VotablePoll } from './catalogue';
 export { paidVoteTotals } from './wallet';
 
 export const surveyService: Service = {
@@ -12,5 +12,5 @@ export const surveyService: Service = {
   indexPath: '/events/orvalis-app-december2023/',
   routes: surveyRoutes,
   migrations: surveyMigrations,
-  seed: (db) => seedVoting(db),
+  demoSeed: (db) => seedVoting(db),
 };

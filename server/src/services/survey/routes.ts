@@ -10,10 +10,9 @@ import {
   findEvent,
   findPollBySlug,
   findSurvey,
-  findVotablePoll,
   listPolls,
   listSurveys,
-  OPEN_STATUS,
+  voteRefusal,
 } from './catalogue';
 import { checkCode, redeemCode } from './codes';
 import { castPaidVote, VoteRefused, walletBalance } from './wallet';
@@ -28,10 +27,8 @@ const Ballot = Type.Object({
 });
 
 /** The catalogue is public; everything that belongs to an account takes the API token. */
-export const surveyRoutes: FastifyPluginAsync<ServiceContext> = async (
-  plain,
-  { db, clock, jwt, publicOrigin },
-) => {
+export const surveyRoutes: FastifyPluginAsync<ServiceContext> = async (plain, options) => {
+  const { db, clock, publicOrigin } = options;
   const app = plain.withTypeProvider<TypeBoxTypeProvider>();
 
   app.setErrorHandler((error, _request, reply) => {
@@ -41,7 +38,7 @@ export const surveyRoutes: FastifyPluginAsync<ServiceContext> = async (
     throw error;
   });
 
-  app.addHook('onRequest', bearerAuth({ jwt }));
+  app.addHook('onRequest', bearerAuth(options));
 
   app.get('/', PUBLIC_ROUTE, async () => ({ status: 'ok' }));
 
@@ -80,14 +77,8 @@ export const surveyRoutes: FastifyPluginAsync<ServiceContext> = async (
 
   app.post('/ballots/', { schema: { body: Ballot } }, async (request, reply) => {
     const { event, vote, amount } = request.body;
-    const poll = findVotablePoll(db, event);
-    if (!poll) return reply.code(404).send({ detail: 'No poll has this event code.' });
-    if (poll.status !== OPEN_STATUS) {
-      return reply.code(400).send({ detail: 'This poll is not open for votes.' });
-    }
-    if (vote >= poll.optionCount) {
-      return reply.code(400).send({ detail: 'The poll has no nominee at this index.' });
-    }
+    const refused = voteRefusal(db, event, vote);
+    if (refused) return reply.code(refused.status).send({ detail: refused.detail });
     const account = request.apiToken.sub;
     const balance = castPaidVote(db, { account, pollCode: event, vote, amount }, clock());
     return reply.code(201).send({ event, vote, amount, available_balance: balance });

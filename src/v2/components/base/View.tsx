@@ -15,11 +15,12 @@ export interface ThemedStyleProps<S = ThemedViewStyle, V = LayoutVariant> {
   variant?: V;
 }
 
-/** What a view's ref holds: in the browser build, its element. */
+/** The platform view behind a themed one, as a ref receives it. */
 export type ViewHandle = PlatformView;
 
 export interface ViewProps extends Omit<PlatformViewProps, 'style'>, ThemedStyleProps {
-  ref?: Ref<ViewHandle>;
+  /** The platform view, for what needs it itself (a capture of the view, a measurement). */
+  ref?: Ref<PlatformView>;
 }
 
 export function View({ style, sx, variant, ...rest }: ViewProps) {

@@ -1,72 +1,64 @@
 import { blockViews } from './page/blockViews';
 import { HEADER_TYPES } from './page/headerViews';
-import { BLOCK_TYPES, isKnownBlock, type Block, type BlockType } from './registry';
+import {
+  BLOCK_TYPES,
+  blockRegistry,
+  blockSchemaOf,
+  isKnownBlock,
+  type Block,
+  type BlockType,
+  type BlockValues,
+  type KnownBlock,
+} from './registry';
 
 // the registry brings the views, and with them the video player
 jest.mock('expo-video', () => require('./media/testing/expoVideoStandIn'));
 
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+
+// Checked by the compiler: the registry's types, the record union and the dispatch table name the
+// same types, and every type keeps its value type on the way into the union.
+const recordUnionMatches: Same<KnownBlock['type'], keyof typeof blockRegistry> = true;
+const dispatchTableMatches: Same<keyof typeof blockViews, BlockType> = true;
+type WithoutValue = { [K in BlockType]: [BlockValues[K]] extends [never] ? K : never }[BlockType];
+const everyTypeHasItsValue: Same<WithoutValue, never> = true;
+
 describe('isKnownBlock', () => {
-  it.each([
-    ['title', true],
-    ['person_horizontal', true],
-    ['gallery', true],
-    ['offer_card', false],
-    ['', false],
-    ['toString', false],
-    ['__proto__', false],
-  ])('%p → %p', (type, known) => {
-    const block: Block = { id: 1, type, value: null };
-    expect(isKnownBlock(block)).toBe(known);
+  it('knows every registered type', () => {
+    const unknown = BLOCK_TYPES.filter((type) => !isKnownBlock({ id: 1, type, value: null }));
+    expect(unknown).toEqual([]);
   });
+
+  it.each(['offer_card', '', 'toString', '__proto__', 'constructor'])(
+    'is false for %p, a type it cannot draw',
+    (type) => {
+      const block: Block = { id: 1, type, value: null };
+      expect(isKnownBlock(block)).toBe(false);
+    },
+  );
 });
 
 describe('the block registry', () => {
-  // each type named by the value union must be a key here, and no other: the check fails to
-  // compile when the two differ
-  const unionTypes: Record<BlockType, true> = {
-    edition_intro: true,
-    title: true,
-    empty_view: true,
-    stream: true,
-    sponsor: true,
-    location_header: true,
-    location_item: true,
-    social_media: true,
-    nominees: true,
-    gala_header: true,
-    rich_text: true,
-    media_horizontal: true,
-    gallery_preview: true,
-    winner: true,
-    program: true,
-    person_grid: true,
-    gallery: true,
-    winner_info: true,
-    session: true,
-    person_list: true,
-    person: true,
-    other_awards: true,
-    winner_horizontal: true,
-    person_horizontal: true,
-  };
-
-  it('names the same 24 types in its list, the value union and the dispatch table', () => {
-    const listed = [...BLOCK_TYPES].sort();
-    expect(listed).toHaveLength(24);
-    expect(Object.keys(unionTypes).sort()).toEqual(listed);
-    expect(Object.keys(blockViews).sort()).toEqual(listed);
+  it('names the same types in its list, the record union and the dispatch table', () => {
+    expect([recordUnionMatches, dispatchTableMatches, everyTypeHasItsValue]).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    expect(BLOCK_TYPES.length).toBeGreaterThan(0);
+    expect(Object.keys(blockViews).sort()).toEqual([...BLOCK_TYPES].sort());
   });
 
-  it('takes the header set from the entries that have a header', () => {
-    expect([...HEADER_TYPES].sort()).toEqual([
-      'edition_intro',
-      'gala_header',
-      'session',
-      'winner_info',
-    ]);
-    for (const type of HEADER_TYPES) expect(blockViews[type].isHeader).toBe(true);
+  it('gives every type the schema its value is checked with where the page arrives', () => {
+    expect(BLOCK_TYPES.filter((type) => blockSchemaOf(type) === undefined)).toEqual([]);
+  });
+
+  it('draws the header kinds, and only those, through the header set', () => {
+    const withHeader = BLOCK_TYPES.filter((type) => 'header' in blockRegistry[type]);
+    expect(withHeader.length).toBeGreaterThan(0);
+    expect([...HEADER_TYPES].sort()).toEqual(withHeader.sort());
     expect(BLOCK_TYPES.filter((type) => blockViews[type].isHeader).sort()).toEqual(
-      [...HEADER_TYPES].sort(),
+      withHeader.sort(),
     );
   });
 });

@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { logout } from '../../../auth/session';
 import { resetToTabs } from '../../../navigation/resetToTabs';
 import { useRouteParams } from '../../../navigation/useRouteParams';
+import { cancelAllKickoffReminders } from '../../../notifications/kickoffReminders/reminderSchedule';
 import { requestPNPermission } from '../../../notifications/registration';
 import { useAutomaticRegistration } from '../../../notifications/useAutomaticRegistration';
 import { invalidateAfterIdentityChange, useDeleteConfirmQuery } from '../../../queries/account';
@@ -17,6 +18,7 @@ import { isLinkId } from '../setup/linkId';
 /** Back to the install's anonymous identity, the store changes around it as logout wants them. */
 async function logOutAfterDeletion(): Promise<void> {
   useAuthStore.getState().resetAuthData();
+  void cancelAllKickoffReminders();
   try {
     await logout();
     useAuthStore.getState().setIsLoggedIn(true);

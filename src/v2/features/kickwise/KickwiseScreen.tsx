@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useKickoffReminderSchedule } from '../../../notifications/kickoffReminders/useKickoffReminderSchedule';
 import { useHighlightedLeaguesQuery, useMatchDaysQuery } from '../../../queries/kickwise';
 import { useAuthStore } from '../../../stores/AuthStore';
 import { fixedMetrics } from '../../../theme';
@@ -19,6 +20,7 @@ export function initialDayIndex(days: readonly string[], day: string | null): nu
 
 /** The 1X2 game: top bar with the fan's leagues, the day strip and one page per match day. */
 export function Kickwise() {
+  useKickoffReminderSchedule();
   const insets = useSafeAreaInsets();
   const isAnonymous = useAuthStore((state) => state.isAnonymous);
   const matchDays = useMatchDaysQuery();

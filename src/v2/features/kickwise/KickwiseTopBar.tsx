@@ -3,7 +3,7 @@ import { Fragment } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { openRoute } from '../../../navigation/openRoute';
-import type { League } from '../../../services/KickwiseService';
+import type { LeagueEntry as League } from '../../../services/kickwiseLeagueRecords';
 import { TextButton, TopBar, View } from '../../components/base';
 import { LeagueHeader } from '../../components/sections/leagues/LeagueHeader';
 import { LeagueItem } from '../../components/sections/leagues/LeagueItem';

@@ -7,9 +7,12 @@ import { usePredictOnDetailMutation, useMatchQuery } from '../../../queries/kick
 import { readMatch, type PredictionValue } from '../../../services/KickwiseService';
 import { useAuthStore } from '../../../stores/AuthStore';
 import { Screen, TopBar } from '../../components/base';
+import { lazyBlock as lazyView } from '../../components/blocks/lazyBlock';
 import { BigBetView } from './BigBetView';
 import { EmptyView } from './EmptyView';
 import { MatchHeader } from './MatchHeader';
+
+const AddToCalendarButton = lazyView(() => import('./fanViews'), 'AddToCalendarButton');
 
 /** One match, large: the route's record until the service's own answer arrives. */
 export function MatchDetail() {
@@ -45,6 +48,7 @@ export function MatchDetail() {
     <Screen testID="matchDetail">
       <MatchHeader match={match} />
       <BigBetView match={match} onPredictionPress={onPredictionPress} />
+      <AddToCalendarButton match={match} />
     </Screen>
   );
 }

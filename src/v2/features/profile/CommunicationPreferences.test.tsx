@@ -2,7 +2,8 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 
 import { rootNavigation } from '../../../navigation/rootNavigation';
 import { accountKeys } from '../../../queries/account';
-import { AuthService, type Profile } from '../../../services/AuthService';
+import type { ProfileView } from '../../../services/accountRecords';
+import { AuthService } from '../../../services/AuthService';
 import { useGlobalStore } from '../../../stores/GlobalStore';
 import { launchApp } from '../../../testing/launchApp';
 import { createTestQueryClient, settleNavigation } from '../../../testing/renderWithProviders';
@@ -21,17 +22,19 @@ jest.mock('../../../services/AuthService', () => ({
 
 const updateMarketing = jest.mocked(AuthService.updateProfileMarketing);
 
-const fan: Profile = {
+/** The profile as the cache keeps it once read. */
+const fan: ProfileView = {
   email: 'fan@orvalis.test',
   name: 'Robin Fan',
-  country: { code: 'PT', flag: 'http://127.0.0.1:4000/media/flags/pt.png' },
-  marketing_option: false,
+  countryCode: 'PT',
+  flagUrl: 'http://127.0.0.1:4000/media/flags/pt.png',
+  marketingOption: false,
 };
 
 beforeEach(() => jest.clearAllMocks());
 afterEach(settleNavigation);
 
-async function openPreferences(params?: { marketingOption: boolean }, cached: Profile = fan) {
+async function openPreferences(params?: { marketingOption: boolean }, cached: ProfileView = fan) {
   const queryClient = createTestQueryClient();
   queryClient.setQueryData(accountKeys.profile, cached);
   act(() => {
@@ -60,7 +63,7 @@ const switchValue = () =>
 const isStale = (queryClient: ReturnType<typeof createTestQueryClient>) =>
   queryClient.getQueryState(accountKeys.profile)?.isInvalidated;
 const cachedConsent = (queryClient: ReturnType<typeof createTestQueryClient>) =>
-  queryClient.getQueryData<Profile>(accountKeys.profile)?.marketing_option;
+  queryClient.getQueryData<ProfileView>(accountKeys.profile)?.marketingOption;
 
 describe('CommunicationPreferences', () => {
   it('switches at once, in the cache too, and marks the profile stale when done', async () => {
@@ -103,7 +106,7 @@ describe('CommunicationPreferences', () => {
 
   it('opened without its parameter starts from the cached profile', async () => {
     updateMarketing.mockResolvedValue({});
-    await openPreferences(undefined, { ...fan, marketing_option: true });
+    await openPreferences(undefined, { ...fan, marketingOption: true });
     expect(switchValue()).toBe(true);
   });
 });

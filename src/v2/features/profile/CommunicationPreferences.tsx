@@ -2,10 +2,9 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { useRouteParams } from '../../../navigation/useRouteParams';
-import { accountKeys, useUpdateProfileMarketingMutation } from '../../../queries/account';
+import { cachedProfile, useUpdateProfileMarketingMutation } from '../../../queries/account';
 import { NavigationScreen, ScrollView } from '../../components/base';
 import { OptionsItem } from '../../components/sections/options/OptionsItem';
-import { readProfile } from './profileRecord';
 
 /** The consent to promotional e-mails, switched at once and put back if the service refuses. */
 export function CommunicationPreferences() {
@@ -15,7 +14,7 @@ export function CommunicationPreferences() {
     typeof marketingOption === 'boolean'
       ? marketingOption
       : // opened bare by a link: the profile in the cache, if any, knows
-        readProfile(queryClient.getQueryData(accountKeys.profile)).marketingOption,
+        cachedProfile(queryClient)?.marketingOption === true,
   );
   const marketing = useUpdateProfileMarketingMutation();
 
@@ -26,7 +25,7 @@ export function CommunicationPreferences() {
       { marketing_option: next },
       {
         onError: (_error, _data, context) => {
-          const snapshot = context?.snapshot?.marketing_option;
+          const snapshot = context?.snapshot?.marketingOption;
           setValue(typeof snapshot === 'boolean' ? snapshot : !next);
         },
       },

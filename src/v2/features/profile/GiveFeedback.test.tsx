@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 import Toast from 'react-native-root-toast';
 
 import { rootNavigation } from '../../../navigation/rootNavigation';
@@ -6,8 +7,13 @@ import type { FeedbackUserData } from '../../../navigation/types';
 import { accountKeys } from '../../../queries/account';
 import { useGlobalStore } from '../../../stores/GlobalStore';
 import { launchApp } from '../../../testing/launchApp';
-import { startRecordingServer, type RecordingServer } from '../../../testing/recordingServer';
-import { createTestQueryClient, settleNavigation } from '../../../testing/renderWithProviders';
+import {
+  startRecordingServer,
+  type RecordedRequest,
+  type RecordingServer,
+  type Reply,
+} from '../../../testing/recordingServer';
+import { createTestQueryClient } from '../../../testing/renderWithProviders';
 
 jest.mock('../../../navigation/screens', () =>
   require('../../../testing/placeholderScreens').placeholderScreens({
@@ -37,17 +43,59 @@ beforeAll(async () => {
   mockFormUrl = `${server.origin}/forms/feedback`;
 });
 afterAll(() => server.close());
+
+// The app's timers run on a fake clock, so the waits for a screen count in the app's time and a
+// loaded machine cannot make them run out; what comes over the network is awaited as it arrives
+// (`nextRequest`, `nextToast`), with no time limit of the test's own.
 let toast: jest.SpyInstance;
 beforeEach(() => {
+  jest.useFakeTimers();
   // recorded, not drawn: a drawn toast keeps its hiding timer running after the test
   toast = jest
     .spyOn(Toast, 'show')
-    .mockClear()
+    .mockReset()
     .mockReturnValue(undefined as never);
   server.requests.length = 0;
   server.respond({ json: { success: true } });
 });
-afterEach(settleNavigation);
+afterEach(async () => {
+  // the navigators' short timers (a closing modal) run out before the next test draws
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
+});
+
+/** The next request to the form service, answered with `reply`. */
+function nextRequest(reply: Reply = { json: { success: true } }): Promise<RecordedRequest> {
+  return new Promise((resolve) => {
+    server.respond((request) => {
+      resolve(request);
+      return reply;
+    });
+  });
+}
+
+/** The text of the next toast shown. */
+function nextToast(): Promise<string> {
+  return new Promise((resolve) => {
+    toast.mockImplementation((text: string) => {
+      resolve(text);
+      return undefined as never;
+    });
+  });
+}
+
+/**
+ * Waits, inside `act`, for something the network brings, then lets the short timers it sets off
+ * run (a closing modal); the requests' own time limit lies far beyond.
+ */
+const arrival = <T,>(promise: Promise<T>): Promise<T> =>
+  act(async () => {
+    const value = await promise;
+    jest.advanceTimersByTime(100);
+    return value;
+  });
 
 const ana: FeedbackUserData = { id: 17, name: 'Ana Silva', email: 'ana@example.pt' };
 
@@ -62,7 +110,11 @@ async function openForm(
   await screen.findByTestId('placeholder.HomeScreen');
   act(() => rootNavigation.navigate('GiveFeedback', params));
   await screen.findByTestId('giveFeedback');
+  return queryClient;
 }
+
+/** Forms the screen has started to send. */
+const sendsStarted = (queryClient: QueryClient) => queryClient.getMutationCache().getAll().length;
 
 const sendButton = () => screen.getByTestId('giveFeedback.send');
 const isSendEnabled = () => !sendButton().props.accessibilityState?.disabled;
@@ -95,28 +147,33 @@ describe('GiveFeedback', () => {
     ['an address with a two-letter ending', { email: 'a@b.cd' }, true],
     ['an address with a blank', { email: 'a b@c.de' }, false],
   ])('"Send" with %s: enabled %s', async (_case, change, enabled) => {
-    await openForm();
+    const queryClient = await openForm();
     const fields = { name: 'Sami', email: 'sam@example.com', message: 'Nice app', ...change };
     fireEvent.changeText(screen.getByTestId('giveFeedback.name'), fields.name);
     fireEvent.changeText(screen.getByTestId('giveFeedback.email'), fields.email);
     fireEvent.changeText(screen.getByTestId('giveFeedback.message'), fields.message);
     expect(isSendEnabled()).toBe(enabled);
+    const sent = nextRequest();
+    const thanked = nextToast();
     fireEvent.press(sendButton());
-    await act(async () => undefined);
-    expect(server.requests).toHaveLength(enabled ? 1 : 0);
+    expect(sendsStarted(queryClient)).toBe(enabled ? 1 : 0);
+    if (!enabled) return;
+    expect((await arrival(sent)).body).toContain(fields.email);
+    expect(await arrival(thanked)).toBe('Submitted with Success');
   });
 
   it('posts the fields as typed, in order, with the device lines, then thanks and closes once', async () => {
-    await openForm({ userData: ana });
+    const queryClient = await openForm({ userData: ana });
     const typed = 'I <b>loved</b> the gala &amp; more';
     fireEvent.changeText(screen.getByTestId('giveFeedback.message'), typed);
+    const thanked = nextToast();
     const send = sendButton();
     fireEvent.press(send);
     // a second tap while the form is on its way sends nothing more
     fireEvent.press(send);
+    expect(sendsStarted(queryClient)).toBe(1);
 
-    await waitFor(() => expect(toast).toHaveBeenCalled());
-    await settleNavigation();
+    await arrival(thanked);
     expect(screen.queryByTestId('giveFeedback')).toBeNull();
     expect(server.requests).toHaveLength(1);
     expect(server.last().headers.accept).toBe('application/json');
@@ -151,13 +208,11 @@ describe('GiveFeedback', () => {
     server.respond(reply);
     await openForm({ userData: ana });
     fireEvent.changeText(screen.getByTestId('giveFeedback.message'), 'Please add replays');
+    const told = nextToast();
     fireEvent.press(sendButton());
 
-    await waitFor(() =>
-      expect(toast.mock.calls.map(([text]) => text)).toEqual([
-        'Error on Submission, please try again',
-      ]),
-    );
+    expect(await arrival(told)).toBe('Error on Submission, please try again');
+    expect(toast).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('giveFeedback.message').props.value).toBe('Please add replays');
     expect(isSendEnabled()).toBe(true);
   });
@@ -167,15 +222,18 @@ describe('GiveFeedback', () => {
     queryClient.setQueryData(accountKeys.profile, {
       email: 'fan@orvalis.test',
       name: 'Robin Fan',
-      country: null,
-      marketing_option: false,
+      countryCode: null,
+      flagUrl: null,
+      marketingOption: false,
     });
     await openForm(undefined, queryClient);
     expect(screen.getByTestId('giveFeedback.name').props.value).toBe('Robin Fan');
     fireEvent.changeText(screen.getByTestId('giveFeedback.message'), 'Hello team');
+    const sent = nextRequest();
+    const thanked = nextToast();
     fireEvent.press(sendButton());
-    await waitFor(() => expect(server.requests).toHaveLength(1));
-    expect(Object.fromEntries(formParts(server.last().body)).profile_id).toBe('');
+    expect(Object.fromEntries(formParts((await arrival(sent)).body)).profile_id).toBe('');
+    await arrival(thanked);
   });
 
   it('"Close" leaves without sending', async () => {

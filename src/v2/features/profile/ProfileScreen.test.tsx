@@ -1,7 +1,9 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as Notifications from 'expo-notifications';
 import { Linking, Platform } from 'react-native';
 
 import { logout } from '../../../auth/session';
+import { noteStartupSequence } from '../../../auth/tokenReadiness';
 import { rootNavigation } from '../../../navigation/rootNavigation';
 import { requestPNPermission, requestPNRegistration } from '../../../notifications/registration';
 import { accountKeys } from '../../../queries/account';
@@ -123,7 +125,13 @@ describe('ProfileScreen entries', () => {
   `('$state: sign-in button $signIn, account rows $account', async (row) => {
     await openProfile({ profile: row.profile, isAnonymous: row.isAnonymous });
     expect(shown('profile.signIn')).toBe(row.signIn);
-    for (const id of ['communicationPreferences', 'editProfile', 'logout', 'deleteAccount']) {
+    for (const id of [
+      'communicationPreferences',
+      'editProfile',
+      'kickoffReminders',
+      'logout',
+      'deleteAccount',
+    ]) {
       expect(shown(`profile.${id}`)).toBe(row.account);
     }
     // always there
@@ -350,6 +358,23 @@ describe('logout', () => {
     expect(shown('profile.logout')).toBe(false);
   });
 
+  it('cancels the fan’s kick-off reminders and no other notification', async () => {
+    await openProfile();
+    recordSteps();
+    jest.mocked(Notifications.getAllScheduledNotificationsAsync).mockResolvedValue([
+      { identifier: 'kickoff-reminder-4', content: { data: {} }, trigger: null },
+      { identifier: 'news-1', content: { data: {} }, trigger: null },
+    ] as never);
+    fireEvent.press(screen.getByTestId('profile.logout'));
+    fireEvent.press(screen.getByTestId('profile.logoutDialog.actions.1'));
+    await waitFor(() =>
+      expect(Notifications.cancelScheduledNotificationAsync).toHaveBeenCalledWith(
+        'kickoff-reminder-4',
+      ),
+    );
+    expect(Notifications.cancelScheduledNotificationAsync).toHaveBeenCalledTimes(1);
+  });
+
   it('a failed logout leaves the store reset, marks nothing stale and asks no permission', async () => {
     await openProfile();
     jest.mocked(logout).mockRejectedValue('Network Error');
@@ -385,15 +410,24 @@ describe('logout', () => {
     expect(logout).not.toHaveBeenCalled();
   });
 
-  it('waits for start-up to finish before reading the profile', async () => {
+  it('waits for start-up to put the account token in place before reading the profile', async () => {
+    let finishStartup: () => void = () => undefined;
+    noteStartupSequence(new Promise<void>((resolve) => (finishStartup = resolve)));
     getProfile.mockResolvedValue(fan);
-    await openProfile({ profile: 'arranged', isLoggedIn: false });
-    expect(getProfile).not.toHaveBeenCalled();
-    expect(screen.getByTestId('profile.loading')).toBeOnTheScreen();
-    act(() => {
-      useAuthStore.setState({ isLoggedIn: true });
-    });
-    expect(await screen.findByTestId('profile.account')).toBeOnTheScreen();
+    try {
+      await openProfile({ profile: 'arranged', isLoggedIn: false });
+      expect(getProfile).not.toHaveBeenCalled();
+      expect(mockGetWallet).not.toHaveBeenCalled();
+      expect(screen.getByTestId('profile.loading')).toBeOnTheScreen();
+      await act(async () => {
+        authClient.setAuthorization('Token start-up-token');
+        finishStartup();
+      });
+      expect(await screen.findByTestId('profile.account')).toBeOnTheScreen();
+    } finally {
+      authClient.clearAuthorization();
+      noteStartupSequence(Promise.resolve());
+    }
   });
 
   it('shows the error view for another failure, and "Try Again" fetches the profile again', async () => {

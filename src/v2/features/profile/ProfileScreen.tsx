@@ -17,9 +17,9 @@ import { Button, Modal, ScreenSafeArea, ScrollView, View } from '../../component
 import { OptionsItem } from '../../components/sections/options/OptionsItem';
 import { OptionsList } from '../../components/sections/options/OptionsList';
 import { balanceLabel } from './balanceLabel';
+import { KickoffRemindersItem } from './KickoffRemindersItem';
 import { useLogoutSteps } from './logoutSteps';
 import { NotificationsItem } from './NotificationsItem';
-import { readProfile } from './profileRecord';
 import { TicketIcon } from './TicketIcon';
 import { TrayIcon } from './TrayIcon';
 import { UserCard } from './UserCard';
@@ -51,14 +51,13 @@ export function ProfileScreen() {
   useAutomaticRegistration();
   const insets = useSafeAreaInsets();
   const queryClient = useQueryClient();
-  // a fresh install asks only once start-up has put its tokens in place
-  const sessionReady = useAuthStore((state) => state.isLoggedIn);
+  // the read waits for start-up's account token (see the account module); a 401 is taken for a
+  // refusal only when a token went with it, so a fresh install that could not get one stays put
   const profileQuery = useAuthProfileQuery({
-    enabled: sessionReady,
     retry: retryUnlessRefused(queryClient.getDefaultOptions().queries?.retry as Retry),
   });
   const flagsQuery = useCmsPageQuery(NOTIFICATIONS_PAGE_ID);
-  const walletQuery = useWalletQuery({ enabled: sessionReady });
+  const walletQuery = useWalletQuery();
   const isAnonymous = useAuthStore((state) => state.isAnonymous);
   const hasRegisteredNotifications = useNotificationsStore(
     (state) => state.hasRegisteredNotifications,
@@ -81,7 +80,7 @@ export function ProfileScreen() {
       .catch(() => undefined);
   }, [hasRegisteredNotifications, queryClient]);
 
-  const profile = profileQuery.data === undefined ? undefined : readProfile(profileQuery.data);
+  const profile = profileQuery.data;
   const signedIn = !!profile?.email && !isAnonymous;
   const flags = flagsQuery.data;
   const hasVoting = flags?.has_profile_voting === true;
@@ -143,6 +142,7 @@ export function ProfileScreen() {
           <NotificationsItem />
           {signedIn && profile ? (
             <>
+              <KickoffRemindersItem />
               <OptionsItem
                 name="Communication preferences"
                 navigate

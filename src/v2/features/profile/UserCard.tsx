@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BlurView } from '../../../legacy';
 import { colors } from '../../../theme';
 import { Image, Text, View } from '../../components/base';
-import type { ProfileView } from './profileRecord';
+import type { ProfileView } from '../../../services/accountRecords';
 
 export interface UserCardProps {
   profile: ProfileView | undefined;

@@ -2,8 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { useRouteParams } from '../../../navigation/useRouteParams';
-import { accountKeys } from '../../../queries/account';
-import type { Profile } from '../../../services/AuthService';
+import { cachedProfile } from '../../../queries/account';
 
 export interface FeedbackSender {
   name: string;
@@ -31,7 +30,7 @@ export function useFeedbackSender(): FeedbackSender {
         profileId: textOf(userData.id),
       };
     }
-    const cached = client.getQueryData<Profile>(accountKeys.profile);
+    const cached = cachedProfile(client);
     return { name: textOf(cached?.name), email: textOf(cached?.email), profileId: '' };
   });
   return sender;

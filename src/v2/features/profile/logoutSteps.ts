@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
 import { logout } from '../../../auth/session';
+import { cancelAllKickoffReminders } from '../../../notifications/kickoffReminders/reminderSchedule';
 import { requestPNPermission } from '../../../notifications/registration';
 import { invalidateAfterIdentityChange } from '../../../queries/account';
 import { useAuthStore } from '../../../stores/AuthStore';
@@ -9,10 +10,10 @@ import { showErrorToast } from '../../components/base';
 import { authDebug } from '../../../auth/debug';
 
 /**
- * Back to the install's anonymous identity, in this order: the stored sign-in state, the tokens,
- * every cached answer marked stale, the push permission. A logout that fails (no answer from the
- * account service) stops after the first step. One run at a time: a 401 of the profile and the
- * dialog's button may ask for it together.
+ * Back to the install's anonymous identity, in this order: the stored sign-in state (and the
+ * fan's kick-off reminders with it), the tokens, every cached answer marked stale, the push
+ * permission. A logout that fails (no answer from the account service) stops after the first
+ * step. One run at a time: a 401 of the profile and the dialog's button may ask for it together.
  */
 export function useLogoutSteps(): () => Promise<void> {
   const queryClient = useQueryClient();
@@ -22,6 +23,7 @@ export function useLogoutSteps(): () => Promise<void> {
     running.current = true;
     try {
       useAuthStore.getState().resetAuthData();
+      void cancelAllKickoffReminders();
       try {
         await logout();
       } catch {

@@ -1,4 +1,5 @@
 import type { Page } from '../../../services/CMSService';
+import { isRecord } from '../../../services/fields';
 
 export interface OfferCard {
   key: string;
@@ -7,10 +8,6 @@ export interface OfferCard {
   background: string | undefined;
   /** Where a press leads: the first action's address; no action, no press. */
   actionUrl: string | undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);

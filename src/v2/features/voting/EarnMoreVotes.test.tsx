@@ -4,7 +4,6 @@ import { Linking } from 'react-native';
 import { requestPNRegistration } from '../../../notifications';
 
 import type { Page } from '../../../services/cmsRecords';
-import { useAuthStore } from '../../../stores/AuthStore';
 import { notificationsDefaults, useNotificationsStore } from '../../../stores/NotificationsStore';
 import { renderScreen } from '../../../testing/renderWithProviders';
 import { EarnMoreVotes } from './EarnMoreVotes';
@@ -26,7 +25,6 @@ function Opened() {
 beforeEach(() => {
   act(() => {
     useNotificationsStore.setState(notificationsDefaults);
-    useAuthStore.setState({ isLoggedIn: true });
   });
 });
 

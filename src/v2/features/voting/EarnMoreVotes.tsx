@@ -7,7 +7,6 @@ import { useRouteParams } from '../../../navigation/useRouteParams';
 import { useAuthProfileQuery } from '../../../queries/account';
 import { useCmsPageQuery } from '../../../queries/content';
 import { PARTNER_OFFERS_PAGE_ID } from '../../../services/cmsPageIds';
-import { useAuthStore } from '../../../stores/AuthStore';
 import {
   NavigateIcon,
   NavigationScreen,
@@ -70,9 +69,7 @@ function InlineAction({ text, done, onPress, testID }: TaskProps & { text: strin
 export function EarnMoreVotes() {
   const navigation = useNavigation();
   const { email } = useRouteParams<'EarnMoreVotes'>();
-  // a fresh install asks only once start-up has put its tokens in place
-  const sessionReady = useAuthStore((state) => state.isLoggedIn);
-  const profile = useAuthProfileQuery({ enabled: !email && sessionReady });
+  const profile = useAuthProfileQuery({ enabled: !email });
   // until the page is in (or when it fails) there are simply no partner cards
   const partners = partnerCards(useCmsPageQuery(PARTNER_OFFERS_PAGE_ID).data?.body);
   const notifications = useNotificationsTask();

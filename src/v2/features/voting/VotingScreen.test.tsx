@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../testing/renderWithProviders';
+import { noteStartupSequence } from '../../../auth/tokenReadiness';
+import { surveyClient } from '../../../services/clients';
 import { getVotingCookie } from '../../../services/votingCookie';
-import { useAuthStore } from '../../../stores/AuthStore';
 import { useVotingStore, votingDefaults } from '../../../stores/VotingStore';
+import { renderScreen } from '../../../testing/renderWithProviders';
 import { awardsSurvey, pollOf } from './testing/fixtures';
 import { serveVoting, type FakeAnswer } from './testing/serveVoting';
 import { brokenTexts } from './testing/shownTexts';
@@ -21,7 +22,6 @@ function Detail() {
 
 beforeEach(() => {
   useVotingStore.setState(votingDefaults);
-  useAuthStore.setState({ isLoggedIn: true });
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -151,18 +151,27 @@ describe('VotingScreen under bad answers', () => {
     view.unmount();
   });
 
-  it('asks for the wallet only once start-up has its API token', async () => {
-    useAuthStore.setState({ isLoggedIn: false });
+  it('asks the survey service nothing until start-up has its API token', async () => {
+    let finishStartup: () => void = () => undefined;
+    noteStartupSequence(new Promise<void>((resolve) => (finishStartup = resolve)));
     useVotingStore.setState({ credits: 3 });
     const server = serveVoting();
     const view = renderHome();
-    await screen.findByTestId('voting.home.poll.P3');
-    expect(server.sent('GET', '/survey/wallets/own/')).toHaveLength(0);
-    expect(useVotingStore.getState().credits).toBe(3);
-    act(() => {
-      useAuthStore.setState({ isLoggedIn: true });
-    });
-    await waitFor(() => expect(useVotingStore.getState().credits).toBe(5));
-    view.unmount();
+    try {
+      expect(await screen.findByTestId('voting.home.loading')).toBeOnTheScreen();
+      // long enough for a request that did not wait to have gone out
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(server.requests).toHaveLength(0);
+      await act(async () => {
+        surveyClient.setAuthorization('Bearer start-up-jwt');
+        finishStartup();
+      });
+      await screen.findByTestId('voting.home.poll.P3');
+      await waitFor(() => expect(useVotingStore.getState().credits).toBe(5));
+    } finally {
+      surveyClient.clearAuthorization();
+      noteStartupSequence(Promise.resolve());
+      view.unmount();
+    }
   });
 });

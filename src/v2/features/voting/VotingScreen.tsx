@@ -9,7 +9,6 @@ import type { VotingStackParamList } from '../../../navigation/types';
 import { useAppSurveysQuery, useSurveysQueries, useWalletQuery } from '../../../queries/voting';
 import type { PollRecord, SurveyRecord } from '../../../services/votingAnswers';
 import { setVotingCookie } from '../../../services/votingCookie';
-import { useAuthStore } from '../../../stores/AuthStore';
 import { useVotingStore } from '../../../stores/VotingStore';
 import { gradients, headerHeight } from '../../../theme';
 import { Screen, Text, View } from '../../components/base';
@@ -37,9 +36,7 @@ function useEventSurveyList() {
 
 /** The balance only goes into the store: other screens show it, this one does not. */
 function useWalletIntoCredits() {
-  // a fresh install has no API token until start-up has obtained one
-  const sessionReady = useAuthStore((state) => state.isLoggedIn);
-  const { data, dataUpdatedAt } = useWalletQuery({ enabled: sessionReady });
+  const { data, dataUpdatedAt } = useWalletQuery();
   useEffect(() => {
     if (data) useVotingStore.getState().setCredits(data.available_balance);
   }, [data, dataUpdatedAt]);

@@ -1,3 +1,5 @@
+import { isRecord } from '../../../services/fields';
+
 export interface PartnerCard {
   key: string;
   title: string;
@@ -5,10 +7,6 @@ export interface PartnerCard {
   background: string | undefined;
   /** The web address the card opens; undefined for a card that only informs. */
   url: string | undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');

@@ -1,15 +1,8 @@
-import type { GalleryItemRecord } from '../../../../services/cmsRecords';
+import type { BlockViewProps } from '../blockEntry';
 import { Gallery } from './Gallery';
+import type { GalleryValue } from './values';
 
-export interface GalleryBlockProps {
-  /** The block's value: its pictures. */
-  media?: readonly GalleryItemRecord[] | null;
-  /** Accepted like every block's, not used: the grid is always whole. */
-  isVisible?: boolean;
-  depth?: number;
-}
-
-/** "gallery": every picture of the gallery in three columns. */
-export function GalleryBlock({ media }: GalleryBlockProps) {
+/** "gallery": every picture of the gallery in three columns; the grid is always whole. */
+export function GalleryBlock({ media }: BlockViewProps<GalleryValue>) {
   return <Gallery data={media} numColumns={3} py="xl" px="md" testID="block.gallery" />;
 }

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 
 import { GradientLabel, View } from '../../../../legacy';
 import type { GalleryItemRecord } from '../../../../services/cmsRecords';
+import type { BlockViewProps } from '../blockEntry';
 import { handleLinkClick } from '../links/handleLinkClick';
 import { ButtonText } from '../touchable/ButtonText';
 import { linksOf, recordsOf, textOf } from '../values/read';
@@ -12,10 +13,8 @@ import type { GalleryPreviewValue } from './values';
 export const PREVIEW_COUNT = 6;
 export const DEFAULT_ACTION_TEXT = 'See all';
 
-export type GalleryPreviewBlockProps = GalleryPreviewValue & { isVisible?: boolean };
-
 /** "gallery_preview": a heading with "See all" over the first six thumbnails. */
-export function GalleryPreviewBlock(props: GalleryPreviewBlockProps) {
+export function GalleryPreviewBlock(props: BlockViewProps<GalleryPreviewValue>) {
   const { gallery, title, actionText, action } = props;
   const navigation = useNavigation();
   const items = useMemo(

@@ -2,12 +2,11 @@ import { StyleSheet } from 'react-native';
 
 import { LinearGradient, Text, View } from '../../../../legacy';
 import { colors, getBottomOverlay, screenWidth } from '../../../../theme';
+import type { BlockViewProps } from '../blockEntry';
 import { MediaView } from '../media/MediaView';
 import { RichText } from '../richText/RichText';
 import { FALLBACK_ASPECT, lengthOf, recordOf, textOf } from '../values/read';
 import type { LocationHeaderValue } from './values';
-
-export type LocationHeaderBlockProps = LocationHeaderValue & { isVisible?: boolean };
 
 const toAccent = getBottomOverlay(colors.bgAccent);
 
@@ -17,7 +16,7 @@ export function LocationHeaderBlock({
   title,
   description,
   isVisible = false,
-}: LocationHeaderBlockProps) {
+}: BlockViewProps<LocationHeaderValue>) {
   const record = recordOf(media);
   const image = recordOf(record?.image);
   const height = lengthOf(image?.height) ?? screenWidth * FALLBACK_ASPECT;

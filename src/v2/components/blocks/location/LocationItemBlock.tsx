@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Text, View } from '../../../../legacy';
 import { colors, fixedMetrics, legacyStyles } from '../../../../theme';
+import type { BlockViewProps } from '../blockEntry';
 import { handleLinkClick } from '../links/handleLinkClick';
 import { MediaView } from '../media/MediaView';
 import { RichText } from '../richText/RichText';
@@ -11,10 +12,8 @@ import type { LocationItemValue } from './values';
 
 export const DIRECTIONS_LABEL = 'Get Directions';
 
-export type LocationItemBlockProps = LocationItemValue & { isVisible?: boolean };
-
 /** "location_item": a place of the venue, with directions when it has a link. */
-export function LocationItemBlock(props: LocationItemBlockProps) {
+export function LocationItemBlock(props: BlockViewProps<LocationItemValue>) {
   const { subtitle, media, title, description, isVisible = false } = props;
   const record = recordOf(media);
   // a link list given, even an empty one, brings the button; its links decide what it opens

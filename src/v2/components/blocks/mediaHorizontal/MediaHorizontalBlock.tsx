@@ -2,14 +2,11 @@ import { StyleSheet } from 'react-native';
 
 import { Text, View } from '../../../../legacy';
 import { screenWidth, spacing } from '../../../../theme';
+import type { BlockViewProps } from '../blockEntry';
 import { HorizontalListView } from '../media/HorizontalListView';
 import { TILE_ASPECT_RATIO, VideoView } from '../media/VideoView';
 import { recordOf, recordsOf, textOf } from '../values/read';
 import type { MediaHorizontalValue } from './values';
-
-export type MediaHorizontalBlockProps = MediaHorizontalValue & {
-  isVisible?: boolean;
-};
 
 type MediaItem = NonNullable<NonNullable<MediaHorizontalValue['media']>[number]>;
 
@@ -44,7 +41,7 @@ export function MediaHorizontalBlock({
   title,
   media,
   isVisible = false,
-}: MediaHorizontalBlockProps) {
+}: BlockViewProps<MediaHorizontalValue>) {
   // entries editors left empty have nothing to draw
   const items = recordsOf<MediaItem>(media);
   // a heading over no tiles reads as a broken block

@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 
 import { GradientLabel, Text, View } from '../../../../legacy';
 import { spacing } from '../../../../theme';
+import type { BlockViewProps } from '../blockEntry';
 import { recordsOf, textOf } from '../values/read';
 import { NomineeCarousel } from './NomineeCarousel';
 import type { NomineeRecord, NomineesValue } from './values';
@@ -13,10 +14,8 @@ const HEADING_HEIGHT = 20 + 4 + 32 + 8;
 
 const titleStyle = { fontWeight: '700', textTransform: 'uppercase', marginHorizontal: 16 } as const;
 
-export type NomineeBlockProps = NomineesValue & { mt?: number };
-
 /** "nominees": the award's nominees in a carousel that is swiped, not tapped. */
-function NomineeBlockView({ title, award_name, nominees, mt }: NomineeBlockProps) {
+function NomineeBlockView({ title, award_name, nominees, mt }: BlockViewProps<NomineesValue>) {
   const items = useMemo(() => recordsOf<NomineeRecord>(nominees), [nominees]);
   const carouselHeight = BLOCK_HEIGHT - spacing.lg - spacing.md - HEADING_HEIGHT;
   return (

@@ -1,14 +1,13 @@
 import { Text, View } from '../../../../legacy';
+import type { BlockViewProps } from '../blockEntry';
 import { recordsOf, textOf, urlOf } from '../values/read';
 import { Avatar } from '../person/Avatar';
 import type { OtherAwardsValue } from './values';
 
 type Award = NonNullable<OtherAwardsValue['awards']>[number];
 
-export type OtherAwardsBlockProps = OtherAwardsValue & { isVisible?: boolean };
-
 /** "other_awards": the other awards a person has won, an icon and a name each. */
-export function OtherAwardsBlock({ title, awards }: OtherAwardsBlockProps) {
+export function OtherAwardsBlock({ title, awards }: BlockViewProps<OtherAwardsValue>) {
   return (
     <View p="md" testID="block.otherAwards">
       <Text type="h3" textTransform="uppercase" mb="md">

@@ -8,11 +8,18 @@ import Animated, {
 
 import { fixedMetrics } from '../../../../theme';
 import { defaultKeyExtractor, useUniqueKeys } from './defaultKeyExtractor';
-import type { RowRenderer } from './renderBlock';
 import { View } from '../../base';
 
 // a row counts as seen when it is whole on screen or fills half of the list
 const viewabilityConfig = { viewAreaCoveragePercentThreshold: 50 };
+
+export interface RowInfo<T> {
+  item: T;
+  index: number;
+}
+
+/** Draws one row of the list; `isVisible` says whether the row counts as on screen. */
+export type RowRenderer<T> = (row: RowInfo<T>, isVisible: boolean) => ReactElement | null;
 
 export interface ListViewProps<T> {
   data: readonly T[];

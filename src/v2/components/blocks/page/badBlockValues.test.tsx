@@ -1,12 +1,14 @@
 import { screen } from '@testing-library/react-native';
 import { makeMutable } from 'react-native-reanimated';
 
-import type { Block, BlockType } from '../registry';
+import { blockSchemaOf, type Block, type BlockType } from '../registry';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import { screenWidth } from '../../../../theme';
 import { FALLBACK_ASPECT } from '../values/read';
 import { blockViews } from './blockViews';
+import { parsePage } from './parsePage';
 import { loadBlockViews } from './testing/loadBlockViews';
+import { contentPage } from './testing/pageFixtures';
 import { renderAnimatedHeader } from './renderAnimatedHeader';
 import { renderBlock } from './renderBlock';
 
@@ -17,6 +19,13 @@ jest.mock('react-native-reanimated-carousel', () => ({
 }));
 
 const insets = { top: 47, bottom: 34, left: 0, right: 0 };
+
+/** The block as the views get it: through the check every content page answer passes. */
+function checked(id: string, type: string, value: unknown): Block {
+  const [block] = parsePage(contentPage(135, [{ id, type, value }]), blockSchemaOf)?.body ?? [];
+  if (!block) throw new Error(`The page check dropped the "${type}" block`);
+  return block as Block;
+}
 
 /** Every field name any block value has, so one table poisons every view at once. */
 const FIELDS = [
@@ -107,7 +116,7 @@ describe('block views with bad values', () => {
   afterEach(() => consoleError.mockRestore());
 
   it.each(cases)('"%s" with %s draws without failing', (type, _what, value) => {
-    const block = { id: 'b', type, value } as Block;
+    const block = checked('b', type, value);
     const asFirst = renderBlock(0, true, true, insets);
     const inPlace = renderBlock(1, true, false, insets);
     renderWithProviders(
@@ -138,7 +147,7 @@ describe('pictures without a size', () => {
         false,
         true,
         insets,
-      )({ item: { id: 'h', type, value }, index: 0 }, true);
+      )({ item: checked('h', type, value), index: 0 }, true);
       renderWithProviders(row!);
       expect(screen.getByTestId('page.block.h.placeholder')).toHaveStyle({
         height: screenWidth * FALLBACK_ASPECT,

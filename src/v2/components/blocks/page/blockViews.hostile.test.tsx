@@ -1,6 +1,3 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../../testing/renderWithProviders';
@@ -11,6 +8,7 @@ import { ContentPage } from './ContentPage';
 import { hasAnimatedHeader, headerViews } from './headerViews';
 import { parsePage } from './parsePage';
 import { contentPage } from './testing/pageFixtures';
+import { readSeedPages } from './testing/seedPages';
 
 jest.mock('react-native-reanimated-carousel', () => ({
   Carousel: require('./testing/mockCarousel').CarouselStandIn,
@@ -20,11 +18,9 @@ type Block = { id: string; type: string; value: unknown };
 
 /** One block of each type from the seed pages: values as an editor really writes them. */
 function seedSamples(): Map<string, Block> {
-  const dir = join(__dirname, '../../../../../server/seed/pages');
   const samples = new Map<string, Block>();
-  for (const file of readdirSync(dir).filter((name) => name.endsWith('.json'))) {
-    const page = JSON.parse(readFileSync(join(dir, file), 'utf8')) as { body?: Block[] };
-    for (const block of page.body ?? [])
+  for (const { page } of readSeedPages()) {
+    for (const block of (page.body as Block[] | undefined) ?? [])
       if (!samples.has(block.type)) samples.set(block.type, block);
   }
   return samples;

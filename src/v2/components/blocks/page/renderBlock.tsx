@@ -2,6 +2,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { makeMutable } from 'react-native-reanimated';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
+import { isRecord } from '../../../../services/fields';
 import { isKnownBlock, type Block, type KnownBlock } from '../registry';
 import { BlockBoundary } from './BlockBoundary';
 import { blockViews, type BlockViewEntry } from './blockViews';
@@ -9,13 +10,7 @@ import { firstRowMargin } from './firstRowMargin';
 import { HeaderPlaceholder } from './HeaderPlaceholder';
 import { headerEntryOf, type HeaderInputs } from './headerViews';
 import { NotImplementedBlock } from './NotImplementedBlock';
-
-export interface RowInfo<T> {
-  item: T;
-  index: number;
-}
-
-export type RowRenderer<T> = (row: RowInfo<T>, isVisible: boolean) => ReactElement | null;
+import type { RowInfo, RowRenderer } from './PageListView';
 
 // a header further down a page has no list offset to follow: it shows as at rest
 const restingOffset = makeMutable(0);
@@ -45,9 +40,7 @@ function renderHeaderBlock(
 function viewInputs(block: KnownBlock, listValue: boolean): Record<string, unknown> {
   const value: unknown = block.value;
   if (listValue) return { media: Array.isArray(value) ? value : [] };
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
+  return isRecord(value) ? value : {};
 }
 
 /**

@@ -1,12 +1,11 @@
 import { Text, View } from '../../../../legacy';
+import type { BlockViewProps } from '../blockEntry';
 import { textOf } from '../values/read';
 import { PersonItem } from './PersonItem';
 import type { PersonValue } from './values';
 
-export type PersonBlockProps = PersonValue & { isVisible?: boolean };
-
 /** "person": one large portrait, with the name and role once below it. */
-export function PersonBlock({ image, name, title }: PersonBlockProps) {
+export function PersonBlock({ image, name, title }: BlockViewProps<PersonValue>) {
   return (
     <View alignItems="center" pt="xxl" testID="block.person">
       <PersonItem image={image} avatarSize={180} mt="xl" testID="block.person.portrait" />

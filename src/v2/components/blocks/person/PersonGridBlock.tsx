@@ -4,9 +4,9 @@ import { useCallback, useMemo } from 'react';
 import type { PersonRecord } from '../../../../services/cmsRecords';
 import { screenWidth, spacing } from '../../../../theme';
 import { View } from '../../../../legacy';
+import type { BlockViewProps } from '../blockEntry';
 import { handleLinkClick } from '../links/handleLinkClick';
-import { ListView } from '../page/PageListView';
-import type { RowRenderer } from '../page/renderBlock';
+import { ListView, type RowRenderer } from '../page/PageListView';
 import { linksOf, recordsOf } from '../values/read';
 import { PersonItem } from './PersonItem';
 import type { PersonGridValue } from './values';
@@ -14,10 +14,8 @@ import type { PersonGridValue } from './values';
 const COLUMNS = 2;
 const FIRST_ITEMS = 8;
 
-export type PersonGridBlockProps = PersonGridValue & { isVisible?: boolean; mt?: number };
-
 /** "person_grid": people two by two, each opening their link. */
-export function PersonGridBlock({ people, mt }: PersonGridBlockProps) {
+export function PersonGridBlock({ people, mt }: BlockViewProps<PersonGridValue>) {
   const navigation = useNavigation();
   const items = useMemo(() => recordsOf<PersonRecord>(people), [people]);
   const renderItem = useCallback<RowRenderer<PersonRecord>>(

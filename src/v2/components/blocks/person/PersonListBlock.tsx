@@ -2,15 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 
 import { Text, View } from '../../../../legacy';
 import type { PersonRecord } from '../../../../services/cmsRecords';
+import type { BlockViewProps } from '../blockEntry';
 import { handleLinkClick } from '../links/handleLinkClick';
 import { linksOf, recordsOf, textOf } from '../values/read';
 import { PersonListItem } from './PersonListItem';
 import type { PersonListValue } from './values';
 
-export type PersonListBlockProps = PersonListValue & { isVisible?: boolean };
-
 /** "person_list": a title over one row per person. */
-export function PersonListBlock({ title, people }: PersonListBlockProps) {
+export function PersonListBlock({ title, people }: BlockViewProps<PersonListValue>) {
   const navigation = useNavigation();
   return (
     <View pt="lg" pb="xs" testID="block.personList">

@@ -1,8 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { PersonRecord } from '../../../../services/cmsRecords';
 import { renderScreen } from '../../../../testing/renderWithProviders';
+import { WinnerHorizontalBlock } from '../winner/WinnerHorizontalBlock';
 import { PersonBlock } from './PersonBlock';
+import { PersonHorizontalBlock } from './PersonHorizontalBlock';
 import { PersonListBlock } from './PersonListBlock';
 
 jest.mock('expo-video', () => require('../media/testing/expoVideoStandIn'));
@@ -47,5 +50,25 @@ describe('person list', () => {
     expect(screen.queryByText(/details/)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Linked' }));
     expect(await screen.findByText('details 211')).toBeTruthy();
+  });
+});
+
+describe('portrait rows', () => {
+  const people: PersonRecord[] = [
+    { name: 'Ada Reis', action: [{ type: 'detail_page', value: 311 }] },
+    { name: 'Bo Lund', action: [{ type: 'detail_page', value: 312 }] },
+    { name: 'Cy Okafor' },
+  ];
+
+  it.each([
+    ['person_horizontal', () => <PersonHorizontalBlock title="Jury" people={people} />],
+    ['winner_horizontal', () => <WinnerHorizontalBlock title="Jury" winners={people} />],
+  ])('"%s" opens the link of the portrait pressed, and none for one without', async (_, row) => {
+    renderScreen(row, { others: { Details: Details as never } });
+    expect(screen.getByText('Jury')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Cy Okafor'));
+    expect(screen.queryByText(/details/)).toBeNull();
+    fireEvent.press(screen.getByLabelText('Bo Lund'));
+    expect(await screen.findByText('details 312')).toBeTruthy();
   });
 });

@@ -3,19 +3,17 @@ import { useCallback, useMemo } from 'react';
 
 import { Text, View } from '../../../../legacy';
 import { spacing } from '../../../../theme';
+import type { BlockViewProps } from '../blockEntry';
 import { handleLinkClick } from '../links/handleLinkClick';
-import { ListView } from '../page/PageListView';
-import type { RowRenderer } from '../page/renderBlock';
+import { ListView, type RowRenderer } from '../page/PageListView';
 import { linksOf, recordsOf, sizeOf, textOf } from '../values/read';
 import { ProgramItem } from './ProgramItem';
 import type { ProgramValue, SessionRecord } from './values';
 
-export type ProgramBlockProps = ProgramValue & { isVisible?: boolean; mt?: number };
-
 const listPadding = { paddingVertical: spacing.xl };
 
 /** "program": the sessions and breaks of the programme, each session opening its link. */
-export function ProgramBlock({ title, headerSpace, sessions, mt }: ProgramBlockProps) {
+export function ProgramBlock({ title, headerSpace, sessions, mt }: BlockViewProps<ProgramValue>) {
   const navigation = useNavigation();
   const items = useMemo(() => recordsOf<SessionRecord>(sessions), [sessions]);
   const renderItem = useCallback<RowRenderer<SessionRecord>>(

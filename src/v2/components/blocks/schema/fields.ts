@@ -1,5 +1,7 @@
 import * as v from 'valibot';
 
+import { isRecord } from '../../../../services/fields';
+
 /*
  * Lenient field schemas for content records. Editors compose pages by hand and the content
  * service passes them on unchecked, so a record is never refused as a whole: a field of the wrong
@@ -9,9 +11,7 @@ import * as v from 'valibot';
 
 export type FieldSchema<T> = v.GenericSchema<unknown, T>;
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };
 
 /** A text; a number, an object, a list or null is absent. */
 export const text: FieldSchema<string | undefined> = v.fallback(v.optional(v.string()), undefined);

@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, Text, View } from '../../../../legacy';
 import type { LinkList } from '../../../../services/cmsRecords';
 import { fixedMetrics, spacing } from '../../../../theme';
+import type { BlockViewProps } from '../blockEntry';
 import { handleLinkClick } from '../links/handleLinkClick';
 import { ButtonIcon } from '../touchable/ButtonIcon';
 import { linksOf, recordOf, recordsOf, textOf, urlOf } from '../values/read';
@@ -20,10 +21,8 @@ export function socialLinkLabel(action: LinkList | undefined): string {
   return host ? `Open ${host}` : 'Open social media link';
 }
 
-export type SocialMediaBlockProps = SocialMediaValue & { isVisible?: boolean };
-
 /** "social_media": a title over a row of round icons, one per channel. */
-export function SocialMediaBlock({ title, subtitle, links }: SocialMediaBlockProps) {
+export function SocialMediaBlock({ title, subtitle, links }: BlockViewProps<SocialMediaValue>) {
   const navigation = useNavigation();
   const size = fixedMetrics.socialIconSize;
   return (

@@ -1,4 +1,5 @@
 import { Text, View } from '../../../../legacy';
+import type { BlockViewProps } from '../blockEntry';
 import { recordsOf, textOf } from '../values/read';
 import { SponsorLine } from './SponsorLine';
 import type { SponsorLineRecord, SponsorValue } from './values';
@@ -6,10 +7,12 @@ import type { SponsorLineRecord, SponsorValue } from './values';
 /** Time between the entrances of two sponsor lines. */
 export const LINE_DELAY_MS = 300;
 
-export type SponsorBlockProps = SponsorValue & { isVisible?: boolean };
-
 /** "sponsor": the sponsors line by line, their logos coming in one line after the other. */
-export function SponsorBlock({ title, sponsor_lines, isVisible = false }: SponsorBlockProps) {
+export function SponsorBlock({
+  title,
+  sponsor_lines,
+  isVisible = false,
+}: BlockViewProps<SponsorValue>) {
   return (
     <View px="md" py="lg" testID="block.sponsor">
       <Text type="h6Uppercase" align="center" color="primary" mb="sm">

@@ -1,10 +1,9 @@
 import { Text, View } from '../../../../legacy';
+import type { BlockViewProps } from '../blockEntry';
 import { CountdownVideoView } from '../media/CountdownVideoView';
 import { TILE_ASPECT_RATIO } from '../media/VideoView';
 import { recordOf, textOf, urlOf } from '../values/read';
 import type { StreamValue } from './values';
-
-export type StreamBlockProps = StreamValue & { isVisible?: boolean };
 
 /** "stream": a heading over a live-stream tile that counts down to the start. */
 export function StreamBlock({
@@ -15,7 +14,7 @@ export function StreamBlock({
   icon,
   action,
   isVisible = false,
-}: StreamBlockProps) {
+}: BlockViewProps<StreamValue>) {
   const record = recordOf(media);
   const url = urlOf(record?.image);
   return (

@@ -2,11 +2,10 @@ import type { FlexAlignType } from 'react-native';
 
 import { Image, Text, View } from '../../../../legacy';
 import { screenHeight } from '../../../../theme';
+import type { BlockViewProps } from '../blockEntry';
 import { textAlignOf } from './alignment';
 import { textOf, urlOf } from '../values/read';
 import type { EmptyViewValue } from './values';
-
-export type EmptyBlockProps = EmptyViewValue & { isVisible?: boolean };
 
 /** A red that white text of 16 points can be read on (5.9:1; the plain "red" gives 4:1). */
 export const NOTICE_RED = 'rgb(204, 0, 0)';
@@ -24,7 +23,7 @@ export function EmptyBlock({
   header,
   sub_header,
   alignment,
-}: EmptyBlockProps) {
+}: BlockViewProps<EmptyViewValue>) {
   const given = typeof alignment === 'string' ? alignment : 'center';
   const align = textAlignOf(given);
   const centred = given === 'center';

@@ -1,13 +1,17 @@
 import { Text, View } from '../../../../legacy';
 import { colors } from '../../../../theme';
+import type { BlockViewProps } from '../blockEntry';
 import { textOf } from '../values/read';
 import { textAlignOf } from './alignment';
 import type { TitleValue } from './values';
 
-export type TitleBlockProps = TitleValue & { isVisible?: boolean };
-
 /** "title": a three-line heading; a centred one uses the smaller header size. */
-export function TitleBlock({ super_header, header, sub_header, alignment }: TitleBlockProps) {
+export function TitleBlock({
+  super_header,
+  header,
+  sub_header,
+  alignment,
+}: BlockViewProps<TitleValue>) {
   const align = textAlignOf(alignment);
   const centred = alignment === 'center';
   return (

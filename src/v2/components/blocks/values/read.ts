@@ -1,9 +1,14 @@
 import type { ImageRecord, LinkList } from '../../../../services/cmsRecords';
+import { isRecord } from '../../../../services/fields';
 import { screenWidth } from '../../../../theme';
 
 /*
- * Editors' data reaches the views unchecked: a field can be missing, null or of another type.
- * These readers turn whatever came into something a view can draw, or into nothing.
+ * Block values reach the views checked (`page/parsePage.ts`, with each type's schema): a field
+ * has the type its value type gives it or is absent, and lists hold only the entries that fit.
+ * What a checked value can still hold is what those types allow: a missing field or list, an
+ * empty text, a width or height of 0 or less. These readers turn that into something a view can draw, or
+ * into nothing. They take anything, as what no schema looks into (a link's value, the value of a
+ * type without a schema, which only has its texts and lists checked) may still be of any type.
  */
 
 /** A text to show; numbers are shown as written, anything else is no text. */
@@ -17,9 +22,7 @@ export function textOf(value: unknown): string | undefined {
 export function recordOf<T extends object>(value: T | null | undefined): T | undefined;
 export function recordOf<T extends object = Record<string, unknown>>(value: unknown): T | undefined;
 export function recordOf<T extends object>(value: unknown): T | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as T)
-    : undefined;
+  return isRecord(value) ? (value as T) : undefined;
 }
 
 /** The records of a list; holes, nulls and texts in it are left out. */

@@ -1,16 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { GradientLabel, Text, View } from '../../../../legacy';
+import type { BlockViewProps } from '../blockEntry';
 import { handleLinkClick } from '../links/handleLinkClick';
 import { TouchableView } from '../touchable/TouchableView';
 import { linksOf, recordOf, textOf, urlOf } from '../values/read';
 import type { WinnerValue } from './values';
 import { WinnerView } from './WinnerView';
 
-export type WinnerBlockProps = WinnerValue & { isVisible?: boolean; mt?: number };
-
 /** "winner": the award, the winner's hexagon portrait over a background, name and role. */
-export function WinnerBlock({ title, award_name, winner, background, item, mt }: WinnerBlockProps) {
+export function WinnerBlock({
+  title,
+  award_name,
+  winner,
+  background,
+  item,
+  mt,
+}: BlockViewProps<WinnerValue>) {
   const navigation = useNavigation();
   const person = recordOf<NonNullable<WinnerValue['winner']>>(winner);
   const name = textOf(person?.name);

@@ -16,10 +16,13 @@ import {
   showSuccessToast,
   View,
 } from '../../../components/base';
+import { lazyBlock as lazyView } from '../../../components/blocks/lazyBlock';
 import { Slider } from '../../../components/blocks/slider/Slider';
 import { COUNTRY_TAB, LeaderboardList } from './LeaderboardList';
 import type { LeagueNavigation } from './leagueNavigation';
 import { TopButton } from './TopButton';
+
+const ShareRankButton = lazyView(() => import('../fanViews'), 'ShareRankButton');
 
 /** "Global" always, "Country" after it for a league of type 1. */
 export function tabsOf(leagueType: unknown): string[] {
@@ -105,6 +108,9 @@ export function LeagueDetail() {
       rightSpace={
         detail.isPending && id !== null ? null : (
           <View sx={styles.buttons}>
+            {id !== null ? (
+              <ShareRankButton detail={detail.data} leagueId={id} name={title} />
+            ) : null}
             <TopButton
               type="settings"
               visible={canChange}

@@ -3,7 +3,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-root-toast';
 
-import { leagueMutations } from '../../../../queries/kickwise';
+import {
+  useChangeLeagueNameMutation,
+  useCreateLeagueMutation,
+  useDeleteLeagueMutation,
+  useDeleteLeagueUserMutation,
+  useJoinLeagueMutation,
+  useLeaveLeagueMutation,
+  useLockLeagueMutation,
+} from '../../../../queries/kickwise';
 import { useAuthStore } from '../../../../stores/AuthStore';
 import { renderScreen } from '../../../../testing/renderWithProviders';
 import { serveGame, type GameHandler } from '../testing/serveGame';
@@ -588,6 +596,16 @@ describe('Leagues and LeagueInfo with broken answers', () => {
 });
 
 describe('what each league write marks stale', () => {
+  const writes = {
+    createLeague: useCreateLeagueMutation.definition,
+    joinLeague: useJoinLeagueMutation.definitionFor('ABCDEF'),
+    leaveLeague: useLeaveLeagueMutation.definition,
+    deleteLeague: useDeleteLeagueMutation.definition,
+    changeLeagueName: useChangeLeagueNameMutation.definition,
+    lockLeague: useLockLeagueMutation.definition,
+    deleteLeagueUser: useDeleteLeagueUserMutation.definition,
+  };
+
   it.each([
     ['createLeague', undefined, [['leagueGroups']]],
     ['joinLeague', 'ABCDEF', [['leagueGroups']]],
@@ -601,7 +619,7 @@ describe('what each league write marks stale', () => {
       [['league', 7], ['leaderboardMembers', 7], ['leaderboards']],
     ],
   ] as const)('%s', (name, variables, keys) => {
-    const mutation = leagueMutations[name] as { invalidates: (v: unknown) => unknown };
-    expect(mutation.invalidates(variables)).toEqual(keys);
+    const write = writes[name] as { staleKeys: (v: unknown) => unknown };
+    expect(write.staleKeys(variables)).toEqual(keys);
   });
 });

@@ -2,7 +2,6 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { votingKeys } from '../../../../queries/voting';
 import { createTestQueryClient, renderScreen } from '../../../../testing/renderWithProviders';
-import { useAuthStore } from '../../../../stores/AuthStore';
 import { useVotingStore, votingDefaults } from '../../../../stores/VotingStore';
 import { VotingScreen } from '../VotingScreen';
 import { takeRowRenders } from './rowRenderCounter';
@@ -18,7 +17,6 @@ export interface RowRenders {
 /** Draws the voting home, then changes the credits and one poll's history, counting rows. */
 export async function measureRowRenders(): Promise<RowRenders> {
   useVotingStore.setState(votingDefaults);
-  useAuthStore.setState({ isLoggedIn: true });
   let balance = 5;
   const server = serveVoting({
     'GET /survey/wallets/own/': () => ({ json: { available_balance: balance } }),

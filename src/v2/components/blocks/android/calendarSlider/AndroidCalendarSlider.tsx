@@ -1,13 +1,8 @@
-import { useCallback, useRef, type ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
-import PagerView, { type PagerViewOnPageScrollEventData } from 'react-native-pager-view';
-import Animated, { useSharedValue } from 'react-native-reanimated';
+import type { ReactElement } from 'react';
 
-import { View } from '../../../base';
-import { usePageScrollHandler } from '../slider/usePageScrollHandler';
+import { Pager } from '../pager/Pager';
+import { usePager } from '../pager/usePager';
 import { SliderHeader } from './SliderHeader';
-
-const AnimatedPagerView = Animated.createAnimatedComponent(PagerView);
 
 export interface AndroidCalendarSliderProps {
   days: string[];
@@ -24,47 +19,21 @@ export function AndroidCalendarSlider({
   renderPage,
   testID = 'calendar',
 }: AndroidCalendarSliderProps) {
-  const pager = useRef<PagerView>(null);
-  const position = useSharedValue(initialPosition);
-  const offset = useSharedValue(0);
-
-  const onPageScroll = usePageScrollHandler({
-    onPageScroll: (event: PagerViewOnPageScrollEventData) => {
-      'worklet';
-      position.value = event.position;
-      offset.value = event.offset;
-    },
-  });
-
-  const onDayPress = useCallback((index: number) => {
-    pager.current?.setPage(index);
-  }, []);
-
+  const pager = usePager(initialPosition);
+  const pages = days.map((day, index) => ({
+    key: day,
+    content: renderPage(day, true),
+    testID: `${testID}.page.${index}`,
+  }));
   return (
-    <View testID={testID} sx={styles.fill}>
-      <AnimatedPagerView
-        ref={pager}
-        testID={`${testID}.pager`}
-        style={styles.fill}
-        initialPage={initialPosition}
-        offscreenPageLimit={1}
-        onPageScroll={onPageScroll}
-      >
-        {days.map((day, index) => (
-          <View key={day} testID={`${testID}.page.${index}`} sx={styles.fill} collapsable={false}>
-            {renderPage(day, true)}
-          </View>
-        ))}
-      </AnimatedPagerView>
+    <Pager pager={pager} pages={pages} testID={testID}>
       <SliderHeader
         days={days}
-        position={position}
-        offset={offset}
-        onDayPress={onDayPress}
+        position={pager.position}
+        offset={pager.offset}
+        onDayPress={pager.goToPage}
         testID={`${testID}.strip`}
       />
-    </View>
+    </Pager>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

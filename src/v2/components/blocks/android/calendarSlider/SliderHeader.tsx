@@ -1,11 +1,5 @@
-import { useCallback, useRef, type ReactNode } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
-import Animated, {
-  useAnimatedReaction,
-  useAnimatedStyle,
-  type SharedValue,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { useCallback, useRef } from 'react';
+import { StyleSheet, type FlatList } from 'react-native';
 
 import { colors, fixedMetrics } from '../../../../../theme';
 import { View } from '../../../base';
@@ -19,39 +13,16 @@ import {
 } from '../../calendar/dayStrip';
 import { getMonthDay, getToday, getWeekDay } from '../../calendar/matchDates';
 import { StripFades } from '../../calendar/StripFades';
-import { pillHighlightOpacity } from '../slider/pillHighlightOpacity';
+import { PageHighlight } from '../pager/PageHighlight';
+import { stripPlacement } from '../pager/Pager';
+import type { PagerPosition } from '../pager/usePager';
+import { StripList } from '../pager/StripList';
+import { useWholePageChange } from '../pager/useWholePageChange';
 
-export interface SliderHeaderProps {
+export interface SliderHeaderProps extends PagerPosition {
   days: string[];
-  /** Page at the left edge while swiping, the current page at rest. */
-  position: SharedValue<number>;
-  /** Fraction of the way to the next page. */
-  offset: SharedValue<number>;
   onDayPress: (index: number) => void;
   testID?: string;
-}
-
-function Highlight({
-  index,
-  position,
-  offset,
-  children,
-  testID,
-}: {
-  index: number;
-  position: SharedValue<number>;
-  offset: SharedValue<number>;
-  children: ReactNode;
-  testID: string;
-}) {
-  const fade = useAnimatedStyle(() => ({
-    opacity: pillHighlightOpacity(position.value + offset.value, index),
-  }));
-  return (
-    <Animated.View testID={testID} style={[styles.over, fade]} pointerEvents="none">
-      {children}
-    </Animated.View>
-  );
 }
 
 /** The day strip of the pager: the gold ring follows the finger from day to day. */
@@ -69,13 +40,8 @@ export function SliderHeader({
     list.current?.scrollToOffset({ offset: dayScrollOffset(index), animated: true });
   }, []);
 
-  useAnimatedReaction(
-    () => Math.floor(position.value),
-    (page, previous) => {
-      if (page !== previous) scheduleOnRN(scrollToDay, page);
-    },
-    [scrollToDay],
-  );
+  // the day the pager opens on comes into view as well
+  useWholePageChange(position, scrollToDay, true);
 
   const renderDay = ({ item, index }: { item: string; index: number }) => {
     const monthDay = getMonthDay(item);
@@ -93,14 +59,15 @@ export function SliderHeader({
       >
         <View sx={styles.backing}>
           <CalendarPill monthDay={monthDay} isToday={isToday} android />
-          <Highlight
+          <PageHighlight
             index={index}
             position={position}
             offset={offset}
+            style={styles.over}
             testID={`${testID}.day.${index}.selected`}
           >
             <CalendarPillSelected monthDay={monthDay} isToday={isToday} />
-          </Highlight>
+          </PageHighlight>
         </View>
       </DayItem>
     );
@@ -108,18 +75,15 @@ export function SliderHeader({
 
   return (
     <View testID={testID} pointerEvents="box-none" sx={styles.strip}>
-      <FlatList
+      <StripList
         ref={list}
         testID={`${testID}.list`}
         accessibilityRole="tablist"
         data={days}
         renderItem={renderDay}
         keyExtractor={(day) => day}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        overScrollMode="never"
+        gap={DAY_ITEM_GAP}
         contentContainerStyle={styles.content}
-        ItemSeparatorComponent={Gap}
         getItemLayout={dayItemLayout}
       />
       <StripFades />
@@ -127,22 +91,14 @@ export function SliderHeader({
   );
 }
 
-function Gap() {
-  return <View sx={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
   strip: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
+    ...stripPlacement,
     height: fixedMetrics.calendarSliderHeight,
     justifyContent: 'center',
     backgroundColor: colors.$accent0,
   },
   content: { paddingHorizontal: DAY_STRIP_PADDING, alignItems: 'center' },
-  gap: { width: DAY_ITEM_GAP },
   backing: { borderRadius: 40, backgroundColor: 'rgba(255, 255, 255, 0.2)' },
   over: {
     position: 'absolute',

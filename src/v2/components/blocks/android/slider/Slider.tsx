@@ -1,13 +1,8 @@
-import { isValidElement, useCallback, useRef, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import PagerView, { type PagerViewOnPageScrollEventData } from 'react-native-pager-view';
-import Animated, { useSharedValue } from 'react-native-reanimated';
+import { isValidElement, type ReactNode } from 'react';
 
+import { Pager } from '../pager/Pager';
+import { usePager } from '../pager/usePager';
 import { SliderHeader } from './SliderHeader';
-import { usePageScrollHandler } from './usePageScrollHandler';
-import { View } from '../../../base';
-
-const AnimatedPagerView = Animated.createAnimatedComponent(PagerView);
 
 export interface SliderProps {
   /** The page views, in order. */
@@ -36,43 +31,18 @@ export function Slider({
   noBackground,
   testID = 'slider',
 }: SliderProps) {
-  const pager = useRef<PagerView>(null);
-  const position = useSharedValue(0);
-  const offset = useSharedValue(0);
-
-  const onPageScroll = usePageScrollHandler({
-    onPageScroll: (event: PagerViewOnPageScrollEventData) => {
-      'worklet';
-      position.value = event.position;
-      offset.value = event.offset;
-    },
-  });
-
-  const onSlideChange = useCallback((index: number) => {
-    pager.current?.setPage(index);
-  }, []);
-
+  const pager = usePager(0);
+  const pages = renderSlide.map((slide, index) => ({
+    key: keyOfSlide(slide, index),
+    content: slide,
+  }));
   return (
-    <View testID={testID} style={styles.fill}>
-      <AnimatedPagerView
-        ref={pager}
-        testID={`${testID}.pager`}
-        style={styles.fill}
-        initialPage={0}
-        offscreenPageLimit={1}
-        onPageScroll={onPageScroll}
-      >
-        {renderSlide.map((slide, index) => (
-          <View key={keyOfSlide(slide, index)} style={styles.fill} collapsable={false}>
-            {slide}
-          </View>
-        ))}
-      </AnimatedPagerView>
+    <Pager pager={pager} pages={pages} testID={testID}>
       <SliderHeader
         titles={titles}
-        position={position}
-        offset={offset}
-        onSlideChange={onSlideChange}
+        position={pager.position}
+        offset={pager.offset}
+        onSlideChange={pager.goToPage}
         noBackground={noBackground}
         noSafeArea={noSafeArea}
         stripOffset={stripOffset}
@@ -80,8 +50,6 @@ export function Slider({
         rightSpace={rightSpace}
         testID={`${testID}.header`}
       />
-    </View>
+    </Pager>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,11 +1,5 @@
-import { FlatList, StyleSheet } from 'react-native';
-import Animated, {
-  useAnimatedReaction,
-  useAnimatedStyle,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { StyleSheet, type FlatList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { colors } from '../../../../../theme';
 import { fillParent } from '../../../../../theme/fill';
@@ -13,39 +7,20 @@ import { TopBar } from '../../../base/TopBar';
 import { PillSelected } from '../../pill/PillSelected';
 import { PILL_LIST_PADDING, PILL_SIZE_HINT } from '../../slider/pillScrollOffset';
 import { usePillScroll, type PillStripProps } from '../../slider/pillStrip';
+import { PageHighlight } from '../pager/PageHighlight';
+import { stripPlacement } from '../pager/Pager';
+import type { PagerPosition } from '../pager/usePager';
+import { StripList } from '../pager/StripList';
+import { useWholePageChange } from '../pager/useWholePageChange';
 import { Pill } from './Pill';
-import { pillHighlightOpacity } from './pillHighlightOpacity';
 import { View } from '../../../base';
 import { Pressable } from '../../../../../legacy';
 
 const PILL_GAP = 4;
 const STRIP_PADDING = 8;
 
-export interface SliderHeaderProps extends PillStripProps {
-  /** Page at the left edge while swiping, the current page at rest. */
-  position: SharedValue<number>;
-  /** Fraction of the way to the next page. */
-  offset: SharedValue<number>;
+export interface SliderHeaderProps extends PillStripProps, PagerPosition {
   onSlideChange: (index: number) => void;
-}
-
-interface HighlightProps {
-  index: number;
-  title: string;
-  position: SharedValue<number>;
-  offset: SharedValue<number>;
-  testID: string;
-}
-
-function Highlight({ index, title, position, offset, testID }: HighlightProps) {
-  const fade = useAnimatedStyle(() => ({
-    opacity: pillHighlightOpacity(position.value + offset.value, index),
-  }));
-  return (
-    <Animated.View testID={testID} style={[styles.highlight, fade]} pointerEvents="none">
-      <PillSelected title={title} />
-    </Animated.View>
-  );
 }
 
 const keyOf = (_title: string, index: number) => String(index);
@@ -68,13 +43,7 @@ export function SliderHeader({
     FlatList<string>
   >(PILL_SIZE_HINT.blurred, PILL_GAP);
 
-  useAnimatedReaction(
-    () => Math.floor(position.value),
-    (page, previous) => {
-      if (previous !== null && page !== previous) scheduleOnRN(scrollToPill, page);
-    },
-    [scrollToPill],
-  );
+  useWholePageChange(position, scrollToPill, false);
 
   const renderPill = ({ item, index }: { item: string; index: number }) => (
     <Pressable
@@ -89,13 +58,15 @@ export function SliderHeader({
       accessibilityLabel={item}
     >
       <Pill title={item} />
-      <Highlight
+      <PageHighlight
         index={index}
-        title={item}
         position={position}
         offset={offset}
+        style={styles.highlight}
         testID={`${testID}.pill.${index}.selected`}
-      />
+      >
+        <PillSelected title={item} />
+      </PageHighlight>
     </Pressable>
   );
 
@@ -114,18 +85,15 @@ export function SliderHeader({
       {title ? (
         <TopBar translucent title={title} rightSpace={rightSpace} testID={`${testID}.topBar`} />
       ) : null}
-      <FlatList
+      <StripList
         ref={list}
         testID={`${testID}.list`}
         accessibilityRole="tablist"
         data={titles}
         renderItem={renderPill}
         keyExtractor={keyOf}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        overScrollMode="never"
+        gap={PILL_GAP}
         contentContainerStyle={styles.listContent}
-        ItemSeparatorComponent={Gap}
         onLayout={onLayout}
         onContentSizeChange={onContentSizeChange}
       />
@@ -133,20 +101,9 @@ export function SliderHeader({
   );
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
-  strip: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    paddingBottom: STRIP_PADDING,
-  },
+  strip: { ...stripPlacement, paddingBottom: STRIP_PADDING },
   listContent: { paddingHorizontal: PILL_LIST_PADDING },
-  gap: { width: PILL_GAP },
   pillBox: { borderRadius: 40, backgroundColor: 'rgba(255, 255, 255, 0.2)' },
   highlight: fillParent,
 });

@@ -1,3 +1,8 @@
+/**
+ * The space scale of the themed views: a style that names a step (`padding: '$4'`) gets its
+ * length in points (see `resolveSpace`). The older views have a scale of their own
+ * (`legacySpacing.ts`).
+ */
 export const space = {
   $0: 0,
   $1: 4,

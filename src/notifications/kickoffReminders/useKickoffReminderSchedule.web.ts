@@ -1,0 +1,2 @@
+/** The browser build schedules no reminders. */
+export function useKickoffReminderSchedule(): void {}
