@@ -158,16 +158,6 @@ test.describe('every screen passes axe-core', () => {
       request,
       backEnd,
     }) => {
-      const home = await backEnd.page(135);
-      const body = home.body as { type: string; value: { media: unknown[] } }[];
-      const tiles = body.find((block) => block.type === 'media_horizontal')!;
-      tiles.value.media.unshift({
-        title: 'Tell us what you think',
-        media: (tiles.value.media[0] as { media: unknown }).media,
-        action: [{ type: 'internal_url', value: 'GiveFeedback' }],
-      });
-      await backEnd.replacePage(135, home);
-
       const fan = await signInFan(request, 'fan@orvalis.test');
       await openAsFan(page, fan);
       await page.getByRole('tab', { name: 'Profile' }).click();
