@@ -48,7 +48,7 @@ test.describe('the match in the calendar', () => {
     const dayPage = await openMatchDay(page, day);
     await dayPage.getByTestId(`kickwise.day.${day.day}.match.${SHOWCASE}`).click();
 
-    const button = page.getByRole('button', { name: `Add ${home} vs ${away} to your calendar` });
+    const button = page.getByRole('button', { name: `Add to calendar: ${home} vs ${away}` });
     await expect(button).toHaveText('Add to calendar');
     const [download] = await Promise.all([page.waitForEvent('download'), button.click()]);
     expect(download.suggestedFilename()).toBe(`match-${SHOWCASE}.ics`);

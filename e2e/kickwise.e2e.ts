@@ -23,8 +23,9 @@ test.describe('1X2 game', () => {
     await openAsFan(page, fan);
     let dayPage = await openMatchDay(page, day);
     const row = dayPage.getByTestId(`kickwise.day.${day.day}.${ROW}`);
+    // the prediction buttons sit beside the row's own button, not inside it
     const button = (option: string) =>
-      row.getByTestId(`kickwise.day.${day.day}.${ROW}.bet.${option}`);
+      page.getByTestId(`kickwise.day.${day.day}.${ROW}.bet.${option}`);
     await expect(row).toBeVisible();
 
     const firstPick = page.waitForResponse((r) => r.url().endsWith('/kickwise/predictions/'));
@@ -65,7 +66,7 @@ test.describe('1X2 game', () => {
     await page.goto('/');
     await openMatchDay(page, day);
     await expect(row.getByText('Live')).toBeVisible();
-    await expect(row.getByTestId(`kickwise.day.${day.day}.${ROW}.bet.1.lock`)).toBeVisible();
+    await expect(page.getByTestId(`kickwise.day.${day.day}.${ROW}.bet.1.lock`)).toBeVisible();
     for (const option of ['1', 'X', '2']) {
       await expect(button(option)).toHaveAttribute('aria-disabled', 'true');
     }

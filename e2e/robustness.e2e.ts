@@ -42,7 +42,7 @@ test.describe('hostile and broken content', () => {
     await expect(page.getByText('[object Object]')).toHaveCount(0);
 
     // the slider page whose first pill has no usable name still shows its other pills
-    await page.getByLabel('Gala 2026').click();
+    await page.getByRole('button', { name: 'Gala 2026', exact: true }).click();
     await expect(page.getByRole('tab', { name: 'Programme' })).toBeVisible();
     await expect(tabBar(page)).toBeVisible();
   });
@@ -121,7 +121,7 @@ test.describe('outside addresses', () => {
       });
 
       await openApp(page, '/awards', returningFan);
-      await page.getByLabel('Hostile tile').click();
+      await page.getByRole('button', { name: 'Hostile tile', exact: true }).click();
       await expect
         .poll(() => alerts)
         .toEqual(['Could not open Link\nNo App found to handle this url.']);

@@ -19,6 +19,8 @@ export interface LegacyImageProps extends LegacyViewProps {
   uri?: string;
   priority?: PictureProps['priority'];
   contentFit?: PictureProps['contentFit'];
+  /** What the picture shows, for screen readers; without it the picture is decorative. */
+  alt?: string;
   aspectRatio?: number;
   borderRadius?: number;
   /** Drawn over the picture. */
@@ -54,6 +56,7 @@ export function Image({
   uri,
   priority,
   contentFit,
+  alt = '',
   aspectRatio,
   borderRadius,
   children,
@@ -70,7 +73,14 @@ export function Image({
 
   return (
     <View {...viewProps}>
-      <Picture style={style} source={pictureSource} priority={priority} contentFit={contentFit} />
+      <Picture
+        style={style}
+        source={pictureSource}
+        priority={priority}
+        contentFit={contentFit}
+        // the browser form of the picture takes its alternative text from the label alone
+        accessibilityLabel={viewProps.accessibilityLabel ?? alt}
+      />
       {children ? (
         <PlatformView style={styles.over} pointerEvents="box-none">
           {children}

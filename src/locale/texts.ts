@@ -7,8 +7,9 @@ export const matchUp = (home: string, away: string) => `${home} vs ${away}`;
 // ---------- the match in the fan's calendar ----------
 
 export const ADD_TO_CALENDAR = 'Add to calendar';
+/** Starts with the button's text, so that a fan who says what is shown finds the button. */
 export const addToCalendarLabel = (home: string, away: string) =>
-  `Add ${matchUp(home, away)} to your calendar`;
+  `${ADD_TO_CALENDAR}: ${matchUp(home, away)}`;
 export const ADDED_TO_CALENDAR = 'Added to your calendar';
 export const ALREADY_IN_CALENDAR = 'Already in your calendar';
 export const CALENDAR_REFUSED =

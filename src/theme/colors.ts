@@ -32,6 +32,11 @@ export const colors = {
   $navbar: '#1C1C1E',
   $success: 'rgb(60, 175, 45)',
   $error: 'rgb(236, 31, 31)',
+  /**
+   * The red of a destructive action's label on the dark cards and sheets: `$error` is too dark
+   * to read there (3.7:1 on `$background4`); this one has 4.9:1.
+   */
+  $errorText: 'rgb(255, 77, 77)',
   /** The vote slider's own palette; a group, so never a value a style can name. */
   numberSlider: {
     maximumTrack: '#fcde80',

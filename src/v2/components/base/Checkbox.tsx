@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import type { StyleProp } from 'react-native';
 
 import { normalizeComponentStyle, resolveColor, type ThemedComponentStyle } from '../../../theme';
+import { Decorative } from './Decorative';
 
 export interface CheckboxProps extends Omit<ExpoCheckboxProps, 'style' | 'color'> {
   style?: StyleProp<ThemedComponentStyle>;
@@ -11,14 +12,21 @@ export interface CheckboxProps extends Omit<ExpoCheckboxProps, 'style' | 'color'
   color?: string;
 }
 
-export function Checkbox({ style, sx, color, value, ...rest }: CheckboxProps) {
+/**
+ * The box of a check box row: draw it inside a `Toggle`, which is the check box for the keyboard
+ * and assistive technology (the platform box alone would be a second, unlabelled one).
+ */
+export function Checkbox({ style, sx, color, value, testID, ...rest }: CheckboxProps) {
   const effective = useMemo(() => normalizeComponentStyle(style, sx), [style, sx]);
   return (
-    <ExpoCheckbox
-      {...rest}
-      value={value}
-      color={resolveColor(color ?? (value ? '$secondary' : '$accent2'))}
-      style={effective}
-    />
+    <Decorative>
+      <ExpoCheckbox
+        {...rest}
+        testID={testID}
+        value={value}
+        color={resolveColor(color ?? (value ? '$secondary' : '$accent2'))}
+        style={effective}
+      />
+    </Decorative>
   );
 }

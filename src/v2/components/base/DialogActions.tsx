@@ -37,7 +37,7 @@ export function DialogActions({ actions, onRequestClose, testID }: DialogActions
           ]}
           sx={{
             fontWeight: action.isPreferred ? '700' : '400',
-            color: action.style === 'destructive' ? '$error' : '$primary',
+            color: action.style === 'destructive' ? '$errorText' : '$primary',
           }}
         />
       ))}

@@ -12,9 +12,10 @@ export interface ImageProps extends Omit<PlatformImageProps, 'style'> {
 
 /**
  * Unlike the other primitives the variant wins here (sx < style < variant), and no token is
- * resolved: a picture has no colour or spacing property worth naming by token.
+ * resolved: a picture has no colour or spacing property worth naming by token. A picture is
+ * decorative (an empty alternative text) unless it is given an `alt`: its caption or name.
  */
-export function Image({ style, sx, variant, ...rest }: ImageProps) {
+export function Image({ style, sx, variant, alt = '', accessibilityLabel, ...rest }: ImageProps) {
   const effective = useMemo(
     () =>
       StyleSheet.flatten<ImageStyle>([
@@ -24,5 +25,8 @@ export function Image({ style, sx, variant, ...rest }: ImageProps) {
       ]),
     [style, sx, variant],
   );
-  return <PlatformImage {...rest} style={effective} />;
+  // the browser form of the picture takes its alternative text from the label alone
+  return (
+    <PlatformImage {...rest} accessibilityLabel={accessibilityLabel ?? alt} style={effective} />
+  );
 }

@@ -44,7 +44,7 @@ describe('Modal (alert dialog)', () => {
     action                                               | fontWeight | color
     ${{ text: 'A' }}                                     | ${'400'}   | ${'#FEB737'}
     ${{ text: 'A', isPreferred: true }}                  | ${'700'}   | ${'#FEB737'}
-    ${{ text: 'A', style: 'destructive' }}               | ${'400'}   | ${'rgb(236, 31, 31)'}
+    ${{ text: 'A', style: 'destructive' }}               | ${'400'}   | ${'rgb(255, 77, 77)'}
     ${{ text: 'A', style: 'cancel', isPreferred: true }} | ${'700'}   | ${'#FEB737'}
   `('labels $action in weight $fontWeight and colour $color', ({ action, fontWeight, color }) => {
     render(<Modal visible actions={[action]} />);

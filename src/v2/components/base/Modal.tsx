@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   Modal as PlatformModal,
@@ -56,6 +56,16 @@ export function Modal({
     return () => spring.stop();
   }, [scale, visible]);
 
+  // The browser's focus trap would otherwise start on the first action, so the first Tab would
+  // land on the second one: from the card, Tab walks the actions in the order they are drawn.
+  // Once the focus has left it, the card is no focus target any more, or the trap would count it
+  // among the stops.
+  const [cardTakesFocus, setCardTakesFocus] = useState(true);
+  if (!visible && !cardTakesFocus) setCardTakesFocus(true);
+  const focusCard = useCallback((card: unknown) => {
+    if (Platform.OS === 'web') (card as { focus?: () => void } | null)?.focus?.();
+  }, []);
+
   return (
     <PlatformModal
       transparent
@@ -63,6 +73,8 @@ export function Modal({
       visible={visible}
       onRequestClose={() => onRequestClose?.()}
       statusBarTranslucent
+      // the dialog's name in the browser build
+      {...(Platform.OS === 'web' ? { 'aria-label': title ?? message } : {})}
     >
       <View
         style={[
@@ -76,8 +88,12 @@ export function Modal({
         ]}
       >
         <Animated.View
+          ref={focusCard}
           testID={`${testID}.card`}
           accessibilityViewIsModal
+          // a target for the focus, not a stop of its own
+          focusable={cardTakesFocus ? false : undefined}
+          onBlur={() => setCardTakesFocus(false)}
           style={[styles.card, { width: width * CARD_WIDTH, transform: [{ scale }] }]}
         >
           {/* clipping on an inner view, as clipping the card itself would cut off its shadow */}
@@ -123,6 +139,7 @@ const styles = StyleSheet.create({
     shadowOpacity: 1,
     shadowRadius: 8,
     elevation: 8,
+    outlineWidth: 0,
   },
   clip: { borderRadius: 12, overflow: 'hidden' },
   body: { paddingHorizontal: 16, paddingVertical: 20 },

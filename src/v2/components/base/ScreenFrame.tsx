@@ -51,6 +51,15 @@ export function ScreenErrorState({ onRetry, testID }: { onRetry?: () => void; te
   );
 }
 
+/** The loading view of a screen wrapper: the platform's indicator, centred in the upper 90 %. */
+export function ScreenLoadingState({ testID }: { testID: string }) {
+  return (
+    <View style={styles.state} testID={testID}>
+      <ActivityIndicator accessibilityLabel="Loading" />
+    </View>
+  );
+}
+
 /** The one drawing behind the four screen wrappers; each wrapper only picks a configuration. */
 export function ScreenFrame({
   config,
@@ -89,11 +98,7 @@ export function ScreenFrame({
     </ErrorBoundary>
   );
   if (isLoading) {
-    content = (
-      <View style={styles.state} testID={`${testID}.loading`}>
-        <ActivityIndicator accessibilityLabel="Loading" />
-      </View>
-    );
+    content = <ScreenLoadingState testID={`${testID}.loading`} />;
   } else if (isError) {
     content = <ScreenErrorState onRetry={refetch} testID={`${testID}.error`} />;
   }

@@ -8,6 +8,8 @@ describe('getActionSheetOptions on Android', () => {
       cancelButtonIndex: 3,
       destructiveButtonIndex: 1,
       tintColor: 'white',
+      // the library's own red is too dark to read on the sheet
+      destructiveColor: 'rgb(255, 77, 77)',
       userInterfaceStyle: 'dark',
       showSeparators: true,
       separatorStyle: { backgroundColor: 'rgba(255, 255, 255, 0.08)' },

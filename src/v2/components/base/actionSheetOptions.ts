@@ -34,6 +34,7 @@ export function getActionSheetOptions(
     options: [...options],
     cancelButtonIndex: options.length + 1,
     tintColor: 'white',
+    destructiveColor: colors.$errorText,
     showSeparators: true,
     separatorStyle: { backgroundColor: 'rgba(255, 255, 255, 0.08)' },
     useModal: true,

@@ -74,7 +74,7 @@ export function LeagueCodeCTA({ code, testID = 'leagueCode' }: LeagueCodeCTAProp
         sx={styles.codeRow}
         onPress={copy}
         accessibilityRole="button"
-        accessibilityLabel={`Copy the league code ${value}`}
+        accessibilityLabel={`${getDisplayCode(value)}, copy the league code`}
       >
         <Text variant="h2" testID={`${testID}.code`} sx={styles.code}>
           {getDisplayCode(value)}

@@ -37,6 +37,7 @@ export function TagSelector<T extends TagOption>({
           item={option.name ?? ''}
           index={index}
           small
+          role="checkbox"
           noSelection={noSelection}
           selectedPage={noSelection || selected.some((entry) => sameId(entry.id, option.id))}
           onTabClick={() => onSelect?.(option)}

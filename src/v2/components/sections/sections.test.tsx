@@ -31,8 +31,9 @@ describe('TagSelector', () => {
     fireEvent.press(screen.getByTestId('tagSelector.1'));
     expect(onSelect).not.toHaveBeenCalled();
     rerender(<TagSelector options={options} selected={[options[1]]} onSelect={onSelect} />);
-    expect(screen.getByTestId('tagSelector.1')).toBeSelected();
-    expect(screen.getByTestId('tagSelector.0')).not.toBeSelected();
+    // each tag is a check box of its own: any number of them may be on
+    expect(screen.getByRole('checkbox', { name: 'South League' })).toBeChecked();
+    expect(screen.getByTestId('tagSelector.0')).not.toBeChecked();
     fireEvent.press(screen.getByTestId('tagSelector.0'));
     expect(onSelect).toHaveBeenCalledWith(options[0]);
   });

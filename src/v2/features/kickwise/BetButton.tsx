@@ -74,7 +74,12 @@ export const BetButton = memo(function BetButton({
 
   const face =
     state === 3 ? (
-      <LinearGradient gradient={gradients.small} sx={[circle, styles.centre]}>
+      // the gradient itself is rounded: a rounded view does not clip what it holds
+      <LinearGradient
+        gradient={gradients.small}
+        borderRadius={metrics.circle}
+        sx={[circle, styles.centre]}
+      >
         <View
           testID={`${testID}.selected`}
           sx={[

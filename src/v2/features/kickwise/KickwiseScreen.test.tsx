@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { useAuthStore } from '../../../stores/AuthStore';
@@ -276,6 +276,13 @@ describe('predictions on a day page', () => {
     start({ pages: dayWith(matchRecord({ id: 1 })) });
     fireEvent.press(await screen.findByTestId(row(1)));
     expect(await screen.findByText('screen MatchDetail')).toBeTruthy();
+  });
+
+  it('keeps the prediction buttons beside the row button, not inside it', async () => {
+    start({ pages: dayWith(matchRecord({ id: 1 })) });
+    const rowButton = await screen.findByTestId(row(1));
+    expect(within(rowButton).queryByTestId(`${row(1)}.bet.1`)).toBeNull();
+    expect(bet(1, '1')).toBeOnTheScreen();
   });
 });
 

@@ -42,44 +42,47 @@ export const MatchesItem = memo(function MatchesItem({
     [match, onPredictionPress],
   );
 
+  // The prediction buttons sit beside the row's own button, not inside it: a button within a
+  // button is one control to assistive technology, and its inner buttons cannot be reached.
   return (
-    <Pressable
-      testID={testID}
-      variant="matchesCell"
-      scaleTo={1}
-      onPress={() => onPress(match)}
-      accessibilityRole="button"
-      accessibilityLabel={home && away ? `${home} against ${away}` : 'Match'}
-    >
-      <ScoreView match={match} testID={`${testID}.score`} />
-      <View sx={styles.logos}>
-        <TeamLogo uri={match.home_team?.thumbnail} />
-        <TeamLogo uri={match.away_team?.thumbnail} />
-      </View>
-      <View sx={styles.names}>
-        <Text
-          testID={`${testID}.home`}
-          variant="p4"
-          sx={result === 1 ? styles.bold : undefined}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          minimumFontScale={0.8}
-        >
-          {home}
-        </Text>
-        <Text
-          testID={`${testID}.away`}
-          variant="p4"
-          sx={result === 3 ? styles.bold : undefined}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          minimumFontScale={0.8}
-        >
-          {away}
-        </Text>
-      </View>
+    <View variant="matchesCell">
+      <Pressable
+        testID={testID}
+        sx={styles.open}
+        scaleTo={1}
+        onPress={() => onPress(match)}
+        accessibilityRole="button"
+      >
+        <ScoreView match={match} testID={`${testID}.score`} />
+        <View sx={styles.logos}>
+          <TeamLogo uri={match.home_team?.thumbnail} />
+          <TeamLogo uri={match.away_team?.thumbnail} />
+        </View>
+        <View sx={styles.names}>
+          <Text
+            testID={`${testID}.home`}
+            variant="p4"
+            sx={result === 1 ? styles.bold : undefined}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            minimumFontScale={0.8}
+          >
+            {home}
+          </Text>
+          <Text
+            testID={`${testID}.away`}
+            variant="p4"
+            sx={result === 3 ? styles.bold : undefined}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            minimumFontScale={0.8}
+          >
+            {away}
+          </Text>
+        </View>
+      </Pressable>
       <BetView match={match} onPredictionPress={onBet} testID={`${testID}.bet`} />
-    </Pressable>
+    </View>
   );
 });
 
@@ -92,6 +95,7 @@ function TeamLogo({ uri }: { uri: string | null | undefined }) {
 }
 
 const styles = StyleSheet.create({
+  open: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   logos: { marginHorizontal: 8, justifyContent: 'space-between', height: 48 },
   logo: { width: 20, height: 20 },
   names: { flex: 1, justifyContent: 'space-between', height: 48, marginRight: 8 },

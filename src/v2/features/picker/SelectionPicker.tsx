@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { useGoBack } from '../../../navigation/useGoBack';
 import type { SelectionEntry } from '../../../navigation/types';
 import { ListView } from '../../../legacy/ListView';
-import { Pressable, Screen, Text, TextButton } from '../../components/base';
+import { Pressable, HeaderTextButton, Screen, Text } from '../../components/base';
 import { usePickerRoute } from './pickerRoute';
 
 // room after the last row, one row high
@@ -20,7 +20,9 @@ export function SelectionPicker() {
   useLayoutEffect(() => {
     navigation.setOptions({
       title,
-      headerLeft: () => <TextButton text="Close" onPress={goBack} testID="selectionPicker.close" />,
+      headerLeft: () => (
+        <HeaderTextButton text="Close" onPress={goBack} testID="selectionPicker.close" />
+      ),
     });
   }, [navigation, title, goBack]);
 

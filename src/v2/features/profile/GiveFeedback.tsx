@@ -10,7 +10,7 @@ import {
   showErrorToast,
   showSuccessToast,
   Text,
-  TextButton,
+  HeaderTextButton,
   TextInput,
 } from '../../components/base';
 import { getDeviceInfo } from './deviceInfo';
@@ -61,9 +61,16 @@ export function GiveFeedback() {
   useLayoutEffect(() => {
     navigation.setOptions({
       title: 'GiveFeedback',
-      headerLeft: () => <TextButton text="Close" onPress={goBack} testID="giveFeedback.close" />,
+      headerLeft: () => (
+        <HeaderTextButton text="Close" onPress={goBack} testID="giveFeedback.close" />
+      ),
       headerRight: () => (
-        <TextButton text="Send" onPress={send} disabled={sendDisabled} testID="giveFeedback.send" />
+        <HeaderTextButton
+          text="Send"
+          onPress={send}
+          disabled={sendDisabled}
+          testID="giveFeedback.send"
+        />
       ),
     });
   }, [navigation, goBack, send, sendDisabled]);
@@ -79,6 +86,7 @@ export function GiveFeedback() {
           placeholder="your name"
           autoComplete="name"
           inputMode="text"
+          onSubmitEditing={send}
           accessibilityLabel="Name"
           testID="giveFeedback.name"
         />
@@ -92,6 +100,8 @@ export function GiveFeedback() {
           autoComplete="email"
           keyboardType="email-address"
           inputMode="email"
+          returnKeyType="send"
+          onSubmitEditing={send}
           accessibilityLabel="Email"
           testID="giveFeedback.email"
         />

@@ -14,10 +14,10 @@ import {
   Button,
   Checkbox,
   ChevronIcon,
-  Pressable,
   Text,
   TextButton,
   TextInput,
+  Toggle,
   View,
   showErrorToast,
 } from '../../components/base';
@@ -115,6 +115,7 @@ export function Sign() {
         autoCorrect={false}
         textContentType="name"
         autoComplete="name"
+        onSubmitEditing={onSignUp}
         sx={nameError ? styles.error : undefined}
         accessibilityLabel="name"
         testID="setup.sign.name"
@@ -131,6 +132,8 @@ export function Sign() {
         keyboardType="email-address"
         textContentType="emailAddress"
         autoComplete="email"
+        returnKeyType="send"
+        onSubmitEditing={onSignUp}
         sx={emailError ? styles.error : undefined}
         accessibilityLabel="email"
         testID="setup.sign.email"
@@ -142,13 +145,12 @@ export function Sign() {
         icon={<ChevronIcon />}
         testID="setup.sign.country"
       />
-      <Pressable
+      <Toggle
+        kind="checkbox"
+        checked={marketingOption}
+        onToggle={() => setMarketingOption((checked) => !checked)}
+        label={CONSENT_TEXT}
         style={styles.consentRow}
-        scaleTo={1}
-        onPress={() => setMarketingOption((checked) => !checked)}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: marketingOption }}
-        accessibilityLabel={CONSENT_TEXT}
         testID="setup.sign.consent"
       >
         <Checkbox
@@ -159,7 +161,7 @@ export function Sign() {
         <Text variant="p4" sx={styles.consentText}>
           {CONSENT_TEXT}
         </Text>
-      </Pressable>
+      </Toggle>
     </FormScreen>
   );
 }

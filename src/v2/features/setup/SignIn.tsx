@@ -67,6 +67,10 @@ export function SignIn() {
         keyboardType="email-address"
         textContentType="emailAddress"
         autoComplete="email"
+        returnKeyType="send"
+        onSubmitEditing={() => {
+          if (valid) onSignIn();
+        }}
         accessibilityLabel="email"
         testID="setup.signIn.email"
       />

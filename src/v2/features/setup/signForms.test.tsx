@@ -172,6 +172,18 @@ describe('Sign In', () => {
     expect(await screen.findByTestId('placeholder.CheckEmail')).toBeOnTheScreen();
   });
 
+  it('sends from the keyboard: Enter in the field submits a valid address only', async () => {
+    loginRequest.mockResolvedValue({ email: 'fan@orvalis.test' });
+    renderScreen(SignIn, { name: 'SignIn', others });
+    fireEvent.changeText(email(), 'fan@orvalis');
+    await act(async () => fireEvent(email(), 'submitEditing'));
+    expect(loginRequest).not.toHaveBeenCalled();
+    fireEvent.changeText(email(), 'fan@orvalis.test');
+    await act(async () => fireEvent(email(), 'submitEditing'));
+    expect(loginRequest).toHaveBeenCalledWith({ email: 'fan@orvalis.test' });
+    expect(await screen.findByTestId('placeholder.CheckEmail')).toBeOnTheScreen();
+  });
+
   it.each`
     failure                                             | toast
     ${{ status: 400, data: { email: 'invalid_user' } }} | ${'This email address is not registered, please sign up.'}

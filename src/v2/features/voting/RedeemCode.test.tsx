@@ -105,6 +105,18 @@ describe('RedeemCode', () => {
     expect(invalidate).toHaveBeenCalledWith({ queryKey: votingKeys.wallet });
   });
 
+  it('redeems on Enter in the code field', async () => {
+    const { server, type } = renderRedeem({
+      'GET /survey/codes/GOLDEN10/': check(10, true),
+      'POST /survey/codes/GOLDEN10/redeem/': { json: { amount: 10 } },
+    });
+    await type('GOLDEN10');
+    await screen.findByText('10 votes');
+    fireEvent(screen.getByTestId('redeem.code'), 'submitEditing');
+    expect(await screen.findByText('votes 10')).toBeTruthy();
+    expect(server.sent('POST', '/survey/codes/GOLDEN10/redeem/')).toHaveLength(1);
+  });
+
   it('shows the error toast for every failed redemption and keeps the code', async () => {
     jest.spyOn(Toast, 'show');
     const { type } = renderRedeem({

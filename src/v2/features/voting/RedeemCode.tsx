@@ -6,6 +6,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { useRedeemCodeMutation } from '../../../queries/voting';
 import {
   Button,
+  KeyboardForm,
   NavigationScreen,
   showErrorToast,
   Text,
@@ -31,7 +32,7 @@ function Indicator({ tooShort, checking, canRedeem, votes }: CodeState) {
   } else if (canRedeem) {
     content = (
       <View style={styles.votes}>
-        <Text variant="p4" sx={styles.votesText} testID="redeem.indicator.votes">
+        <Text variant="p4" sx={styles.votesText} numberOfLines={1} testID="redeem.indicator.votes">
           {`${votes} votes`}
         </Text>
         <SuccessIcon testID="redeem.indicator.success" />
@@ -41,7 +42,13 @@ function Indicator({ tooShort, checking, canRedeem, votes }: CodeState) {
     content = <ErrorIcon testID="redeem.indicator.error" />;
   }
   return (
-    <View variant="textInputIndicator" pointerEvents="none" testID="redeem.indicator">
+    <View
+      variant="textInputIndicator"
+      // as wide as the votes and their tick need, never narrower than the variant's share
+      sx={styles.indicator}
+      pointerEvents="none"
+      testID="redeem.indicator"
+    >
       {content}
     </View>
   );
@@ -67,7 +74,7 @@ export function RedeemCode() {
   const border = borderOf(codeState);
   return (
     <NavigationScreen title="Redeem Code" hasBack testID="redeem">
-      <View style={styles.body}>
+      <KeyboardForm contentContainerStyle={styles.body}>
         <Text variant="h3" style={styles.heading}>
           Enter your code below
         </Text>
@@ -81,6 +88,10 @@ export function RedeemCode() {
             editable={!redeem.isPending}
             aria-disabled={redeem.isPending}
             accessibilityLabel="Code"
+            returnKeyType="send"
+            onSubmitEditing={() => {
+              if (!redeem.isPending) send();
+            }}
             sx={border ? { borderColor: border } : undefined}
             testID="redeem.code"
           />
@@ -94,7 +105,7 @@ export function RedeemCode() {
           sx={styles.button}
           testID="redeem.submit"
         />
-      </View>
+      </KeyboardForm>
     </NavigationScreen>
   );
 }
@@ -102,6 +113,7 @@ export function RedeemCode() {
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingTop: 24 },
   heading: { textAlign: 'left' },
+  indicator: { width: 'auto', minWidth: '30%' },
   votes: { flexDirection: 'row', alignItems: 'center' },
   votesText: { fontWeight: '700', color: '$success', marginRight: 6 },
   button: { marginTop: 32 },

@@ -38,7 +38,6 @@ export const SurveyNomineeItem = memo(function SurveyNomineeItem({
       style={styles.row}
       onPress={() => onPress(row)}
       accessibilityRole="button"
-      accessibilityLabel={`${row.text}, ${share}`}
       testID={testID}
     >
       <Image

@@ -111,6 +111,36 @@ describe('VotingNomineeModal: amount and buttons', () => {
   });
 });
 
+describe('VotingNomineeModal: the amount for screen readers', () => {
+  const slider = () => screen.getByTestId('voting.modal.slider');
+  const act11y = (actionName: string) =>
+    act(() => {
+      fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName } });
+    });
+
+  it('steps one vote at a time within 0 and the credits, and reads the amount', async () => {
+    openModal({ credits: 4, freeVoting: false });
+    await screen.findByTestId('voting.modal');
+    expect(slider()).toHaveProp('accessibilityRole', 'adjustable');
+    expect(slider().props.accessibilityActions.map((a: { name: string }) => a.name)).toEqual([
+      'increment',
+      'decrement',
+    ]);
+    expect(slider()).toHaveAccessibilityValue({ min: 0, max: 4, now: 2, text: '2 votes' });
+
+    act11y('increment');
+    act11y('increment');
+    act11y('increment');
+    expect(slider()).toHaveAccessibilityValue({ now: 4, text: '4 votes' });
+    expect(labelOf('voting.modal.cast')).toBe('Cast 4 votes');
+
+    for (let step = 0; step < 5; step += 1) act11y('decrement');
+    expect(slider()).toHaveAccessibilityValue({ now: 0, text: '0 votes' });
+    act11y('increment');
+    expect(slider()).toHaveAccessibilityValue({ now: 1, text: '1 vote' });
+  });
+});
+
 function serveVotes(free: FakeAnswer, paid: FakeAnswer) {
   return serveVoting({ 'POST /ballot/votes': free, 'POST /survey/ballots/': paid });
 }

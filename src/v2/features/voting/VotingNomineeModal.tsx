@@ -20,7 +20,7 @@ import {
   showErrorToast,
   showSuccessToast,
   Text,
-  TextButton,
+  HeaderTextButton,
   View,
 } from '../../components/base';
 import { NumberSlider } from './NumberSlider';
@@ -114,7 +114,12 @@ export function VotingNomineeModal() {
     navigation.setOptions({
       title: '',
       headerLeft: () => (
-        <TextButton text="Close" sx={styles.close} onPress={goBack} testID="voting.modal.close" />
+        <HeaderTextButton
+          text="Close"
+          sx={styles.close}
+          onPress={goBack}
+          testID="voting.modal.close"
+        />
       ),
     });
   }, [navigation, goBack]);

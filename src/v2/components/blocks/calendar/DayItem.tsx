@@ -6,7 +6,7 @@ import { DAY_ITEM_WIDTH } from './dayStrip';
 
 export interface DayItemProps {
   weekDay: string;
-  /** Read out, e.g. "2026-03-29". */
+  /** Read out after what the item shows (its weekday and day), e.g. "2026-03-29". */
   label: string;
   selected: boolean;
   onPress: () => void;
@@ -23,7 +23,8 @@ export function DayItem({ weekDay, label, selected, onPress, children, testID }:
       scaleTo={1}
       onPress={onPress}
       accessibilityRole="tab"
-      accessibilityLabel={label}
+      // named by what it shows, the weekday's initial and the day of the month
+      accessibilityHint={label}
       accessibilityState={{ selected }}
     >
       <Text variant="p5" sx={styles.weekDay}>

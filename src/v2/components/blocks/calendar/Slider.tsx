@@ -7,7 +7,7 @@ import {
   type CarouselRenderItemInfo,
 } from '../carousel/Carousel';
 
-import { View } from '../../base';
+import { View, webInert } from '../../base';
 import { selectedPageOf } from '../slider/selectedPageOf';
 import { SliderControl } from './SliderControl';
 
@@ -47,7 +47,8 @@ export function Slider({
   }, []);
 
   const renderItem = ({ index }: CarouselRenderItemInfo<string>) => (
-    <View testID={`${testID}.page.${index}`} sx={styles.page}>
+    // the pages beside the one shown are out of the keyboard's way
+    <View testID={`${testID}.page.${index}`} sx={styles.page} {...webInert(index !== selected)}>
       {renderPage(days[index], index === selected || index === selected + 1)}
     </View>
   );

@@ -72,6 +72,7 @@ export function SliderControl({
         <FlatList
           ref={list}
           testID={`${testID}.list`}
+          accessibilityRole="tablist"
           data={days}
           renderItem={renderDay}
           keyExtractor={(day) => day}

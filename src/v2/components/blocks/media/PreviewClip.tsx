@@ -56,7 +56,12 @@ export function PreviewClip({ uri, posterUrl, playing, onReady, testID }: Previe
         pointerEvents="none"
       />
       {!started && posterUrl ? (
-        <Image source={{ uri: posterUrl }} style={styles.fill} contentFit="cover" />
+        <Image
+          source={{ uri: posterUrl }}
+          style={styles.fill}
+          contentFit="cover"
+          accessibilityLabel=""
+        />
       ) : null}
     </>
   );

@@ -11,7 +11,7 @@ import { handleLinkClick } from '../links/handleLinkClick';
 import { TouchableView } from '../touchable/TouchableView';
 import { TileIcon } from './icons/TileIcon';
 import { MediaView } from './MediaView';
-import { View } from '../../base';
+import { labelUnlessShown, View } from '../../base';
 
 export const VIDEO_ASPECT_RATIO = 1.7778;
 /** 16:9, the tiles of the stream and sideways video blocks. */
@@ -65,7 +65,8 @@ export function VideoView({
       testID={testID}
       style={{ aspectRatio }}
       onPress={onPress}
-      accessibilityLabel={title || 'Video'}
+      // a caption drawn as a view (the countdown) is text too
+      accessibilityLabel={subtitle !== null ? undefined : labelUnlessShown([title], 'Video')}
     >
       <MediaView
         image={media?.image}

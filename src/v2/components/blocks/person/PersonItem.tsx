@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Text, View } from '../../../../legacy';
 import type { LegacyViewShortcuts } from '../../../../legacy';
 import { spacing } from '../../../../theme';
+import { labelUnlessShown } from '../../base';
 import { TouchableView } from '../touchable/TouchableView';
 import { textOf, urlOf } from '../values/read';
 import { Avatar, DEFAULT_AVATAR_SIZE } from './Avatar';
@@ -29,11 +30,13 @@ export function PersonItem({
 }: PersonItemProps) {
   const width = avatarSize + 2 * spacing.md;
   const label = textOf(name);
+  const role = textOf(title);
   return (
     <TouchableView
       {...layout}
       onPress={onPress}
-      accessibilityLabel={label ?? 'Person'}
+      // a portrait that opens nothing is a picture, named after the person
+      accessibilityLabel={onPress ? labelUnlessShown([label, role], 'Person') : (label ?? 'Person')}
       accessibilityRole={onPress ? 'button' : 'image'}
       alignItems="center"
       pt="xs"
@@ -54,7 +57,7 @@ export function PersonItem({
         numberOfLines={1}
         ellipsizeMode="tail"
       >
-        {textOf(title)}
+        {role}
       </Text>
     </TouchableView>
   );

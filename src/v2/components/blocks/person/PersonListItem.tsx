@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Text, View, type LegacyViewShortcuts } from '../../../../legacy';
+import { labelUnlessShown } from '../../base';
 import { TouchableView } from '../touchable/TouchableView';
 import { textOf, urlOf } from '../values/read';
 import { Avatar } from './Avatar';
@@ -23,11 +24,12 @@ export function PersonListItem({
   ...layout
 }: PersonListItemProps) {
   const label = textOf(name);
+  const role = textOf(title);
   return (
     <TouchableView
       {...layout}
       onPress={onPress}
-      accessibilityLabel={label ?? 'Person'}
+      accessibilityLabel={labelUnlessShown([label, role], 'Person')}
       flexDirection="row"
       alignItems="center"
       mr="xxl"
@@ -38,7 +40,7 @@ export function PersonListItem({
       </View>
       <View noAnimation p="sm" mr="xl" flexShrink={1}>
         <Text type="h3">{label}</Text>
-        <Text opacity={0.6}>{textOf(title)}</Text>
+        <Text opacity={0.6}>{role}</Text>
       </View>
     </TouchableView>
   );

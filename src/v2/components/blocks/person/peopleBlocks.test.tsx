@@ -66,9 +66,9 @@ describe('portrait rows', () => {
   ])('"%s" opens the link of the portrait pressed, and none for one without', async (_, row) => {
     renderScreen(row, { others: { Details: Details as never } });
     expect(screen.getByText('Jury')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Cy Okafor'));
+    fireEvent.press(screen.getByText('Cy Okafor'));
     expect(screen.queryByText(/details/)).toBeNull();
-    fireEvent.press(screen.getByLabelText('Bo Lund'));
+    fireEvent.press(screen.getByText('Bo Lund'));
     expect(await screen.findByText('details 312')).toBeTruthy();
   });
 });

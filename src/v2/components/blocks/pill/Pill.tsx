@@ -5,7 +5,7 @@ import { BlurView, LinearGradient, Pressable } from '../../../../legacy';
 import { gradients, layoutVariants } from '../../../../theme';
 import { fillParent } from '../../../../theme/fill';
 import { pillLabelStyles } from './pillLabelStyle';
-import { Text, View } from '../../base';
+import { Text, View, webSpacePress } from '../../base';
 
 export const PILL_HEIGHT = 40;
 export const SMALL_PILL_HEIGHT = 32;
@@ -21,6 +21,11 @@ export interface PillProps {
   small?: boolean;
   /** A tag to look at, not to press. */
   noSelection?: boolean;
+  /**
+   * "tab" (default): one of a strip of which one is selected; "checkbox": one of a set of tags
+   * each on or off.
+   */
+  role?: 'tab' | 'checkbox';
   testID?: string;
 }
 
@@ -40,20 +45,26 @@ function PillView({
   selectedPage = false,
   small = false,
   noSelection = false,
+  role = 'tab',
   testID = `pill.${index}`,
 }: PillProps) {
   const height = small ? SMALL_PILL_HEIGHT : PILL_HEIGHT;
   const labelStyle = small ? pillLabelStyles.small : pillLabelStyles.regular;
 
+  const press = () => onTabClick?.(index);
+  const isCheckbox = !noSelection && role === 'checkbox';
   return (
     <Pressable
       testID={testID}
       style={small ? undefined : layoutVariants.pillContainer}
       disabled={noSelection}
-      onPress={noSelection ? undefined : () => onTabClick?.(index)}
-      accessibilityRole={noSelection ? 'text' : 'tab'}
+      onPress={noSelection ? undefined : press}
+      accessibilityRole={noSelection ? 'text' : role}
       accessibilityLabel={item}
-      aria-selected={noSelection ? undefined : selectedPage}
+      // the browser build maps only the aria forms onto the page
+      aria-selected={noSelection || isCheckbox ? undefined : selectedPage}
+      aria-checked={isCheckbox ? selectedPage : undefined}
+      {...(isCheckbox ? webSpacePress(press) : {})}
     >
       <LinearGradient
         gradient={selectedPage ? gradients.primary : gradients.secondary}

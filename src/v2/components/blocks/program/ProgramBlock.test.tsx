@@ -31,9 +31,9 @@ describe('programme', () => {
     expect(screen.getAllByText('Moderators')).toHaveLength(1);
     expect(screen.getByTestId('block.program.session.1.break')).toBeTruthy();
     expect(screen.queryByTestId('block.program.session.1')).toBeNull();
-    expect(screen.queryByRole('button', { name: '19:00, Dinner' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Dinner' })).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: '18:00, Red carpet' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Red carpet' }));
     expect(await screen.findByText('details 250')).toBeTruthy();
   });
 

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Text, View } from '../../../../legacy';
 import { colors, fixedMetrics } from '../../../../theme';
+import { labelUnlessShown } from '../../base';
 import { TouchableView } from '../touchable/TouchableView';
 import { textOf } from '../values/read';
 import type { SessionRecord } from './values';
@@ -40,7 +41,10 @@ export function ProgramItem({
   return (
     <TouchableView
       onPress={onPress}
-      accessibilityLabel={[textOf(time), textOf(title)].filter(Boolean).join(', ') || 'Session'}
+      accessibilityLabel={labelUnlessShown(
+        [time, day, title, speakers, moderators].map(textOf),
+        'Session',
+      )}
       testID={testID}
     >
       <View bg={colors.bgSecondary} px="xl" py="md" mr="xl" style={styles.card}>

@@ -31,6 +31,11 @@ describe('rich text', () => {
     expect(prepareHtml({ html: 'x' })).toBeUndefined();
   });
 
+  it('keeps a link in a sentence on the line of its words, its full stop after it', () => {
+    draw('<p>Read our <a href="https://orvalis.test/privacy">privacy policy</a>.</p>');
+    expect(screen.getByText('Read our privacy policy.')).toBeTruthy();
+  });
+
   it('opens a link outside the app through the link handling', () => {
     draw('<p>Read the <a href="https://orvalis.test/rules">rules</a></p>');
     fireEvent.press(screen.getByText('rules'));

@@ -1,9 +1,7 @@
 import { useMemo } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
 import RenderHtml, {
-  defaultHTMLElementModels,
   defaultSystemFonts,
-  HTMLContentModel,
   type MixedStyleRecord,
   type RenderersProps,
 } from 'react-native-render-html';
@@ -14,6 +12,8 @@ import { handleLinkClick } from '../links/handleLinkClick';
 import { followableAddress, isDroppedNode, scrubAttributes } from './htmlSafety';
 import { prepareHtml } from './prepareHtml';
 
+// Links keep the renderer's own model: inside a sentence they flow with its words (a link of a
+// line of its own, between paragraphs, still sits on a line of its own).
 const tagsStyles = {
   body: { ...textVariants.p3, color: colors.mainText },
   h1: textVariants.h1,
@@ -21,11 +21,6 @@ const tagsStyles = {
   h3: textVariants.h3,
   a: { ...textVariants.btText, textDecorationLine: 'none' },
 } as MixedStyleRecord;
-
-// each link on a line of its own
-const customHTMLElementModels = {
-  a: defaultHTMLElementModels.a.extend({ contentModel: HTMLContentModel.block }),
-};
 
 const systemFonts =
   Platform.OS === 'android' ? [...defaultSystemFonts, 'Roboto'] : defaultSystemFonts;
@@ -61,7 +56,6 @@ export function RichText({ html, testID = 'richText', ...layout }: RichTextProps
         source={source}
         contentWidth={width}
         tagsStyles={tagsStyles}
-        customHTMLElementModels={customHTMLElementModels}
         systemFonts={systemFonts}
         ignoreDomNode={isDroppedNode}
         domVisitors={domVisitors}

@@ -9,7 +9,7 @@ import {
 
 import { selectedPageOf } from './selectedPageOf';
 import { SliderControl, type SliderControlProps } from './SliderControl';
-import { View } from '../../base';
+import { View, webInert } from '../../base';
 
 /** Horizontal travel before a drag becomes a page swipe, so vertical scrolling inside stays free. */
 const SWIPE_SLOP: [number, number] = [-10, 10];
@@ -44,7 +44,10 @@ export function Slider<T>({ data, renderItem, testID = 'slider', ...strip }: Sli
   }, []);
 
   const renderPage = ({ index }: CarouselRenderItemInfo<T>) => (
-    <View style={styles.page}>{renderItem(index, selectedPage)}</View>
+    // the pages beside the one shown are out of the keyboard's way
+    <View style={styles.page} {...webInert(index !== selectedPage)}>
+      {renderItem(index, selectedPage)}
+    </View>
   );
 
   return (

@@ -71,6 +71,7 @@ export function SliderControl({
       <ListView
         ref={list}
         testID={`${testID}.list`}
+        accessibilityRole="tablist"
         data={titles}
         renderItem={renderPill}
         keyExtractor={keyOf}

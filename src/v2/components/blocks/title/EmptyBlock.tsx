@@ -7,6 +7,9 @@ import { textAlignOf } from './alignment';
 import { textOf, urlOf } from '../values/read';
 import type { EmptyViewValue } from './values';
 
+/** A red that white text of 16 points can be read on (5.9:1; the plain "red" gives 4:1). */
+export const NOTICE_RED = 'rgb(204, 0, 0)';
+
 const CROSS_ALIGN: Record<string, FlexAlignType> = {
   left: 'flex-start',
   right: 'flex-end',
@@ -28,7 +31,7 @@ export function EmptyBlock({
   return (
     <View
       h={screenHeight}
-      bg="red"
+      bg={NOTICE_RED}
       px="md"
       justifyContent="center"
       alignItems={CROSS_ALIGN[given] ?? 'stretch'}

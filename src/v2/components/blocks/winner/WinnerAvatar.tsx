@@ -26,15 +26,7 @@ export function WinnerAvatar({
   const rim = 1.1 * size;
   const offset = 0.025 * size;
   return (
-    <View
-      noAnimation
-      {...layout}
-      w={rim}
-      h={rim}
-      style={styles.shadow}
-      testID={testID}
-      accessibilityRole="image"
-    >
+    <View noAnimation {...layout} w={rim} h={rim} style={styles.shadow} testID={testID}>
       <HexagonMask size={1.05 * size} style={{ width: rim, height: rim }} testID={`${testID}.rim`}>
         <LinearGradient gradient={gradients.primary} style={{ width: rim, height: rim }} />
       </HexagonMask>

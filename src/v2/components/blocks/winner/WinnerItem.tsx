@@ -1,5 +1,6 @@
 import { Text, View, type LegacyViewShortcuts } from '../../../../legacy';
 import { spacing } from '../../../../theme';
+import { labelUnlessShown } from '../../base';
 import { TouchableView } from '../touchable/TouchableView';
 import { textOf, urlOf } from '../values/read';
 import { WinnerAvatar } from './WinnerAvatar';
@@ -25,11 +26,12 @@ export function WinnerItem({
 }: WinnerItemProps) {
   const width = avatarSize + spacing.md;
   const label = textOf(name);
+  const role = textOf(title);
   return (
     <View noAnimation {...layout} pt="xs" testID={testID}>
       <TouchableView
         onPress={onPress}
-        accessibilityLabel={label ?? 'Winner'}
+        accessibilityLabel={labelUnlessShown([label, role], 'Winner')}
         alignItems="center"
         testID={`${testID}.press`}
       >
@@ -45,7 +47,7 @@ export function WinnerItem({
           numberOfLines={1}
           ellipsizeMode="tail"
         >
-          {textOf(title)}
+          {role}
         </Text>
       </TouchableView>
     </View>

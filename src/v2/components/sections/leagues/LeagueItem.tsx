@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { GradientLabel } from '../../../../legacy';
-import { NavigateIcon, Pressable, Text } from '../../base';
+import { labelUnlessShown, NavigateIcon, Pressable, Text } from '../../base';
 
 export interface LeagueItemProps {
   position: number | null;
@@ -33,7 +33,7 @@ export function LeagueItem({
       scaleTo={1}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={name ?? 'League'}
+      accessibilityLabel={labelUnlessShown([name], 'League')}
     >
       <GradientLabel
         text={position === null ? '–' : String(position)}

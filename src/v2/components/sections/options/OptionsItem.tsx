@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { NavigateIcon, Pressable, Switch, Text, View } from '../../base';
+import { Decorative, NavigateIcon, Pressable, Switch, Text, Toggle, View } from '../../base';
 
 export interface OptionsItemProps {
   name?: string;
@@ -42,54 +42,65 @@ export function OptionsItem({
   testID,
 }: OptionsItemProps) {
   const hasCount = count !== undefined && count !== null && count !== '';
+  const content = (
+    <>
+      <View style={styles.start}>
+        {icon ? <View style={styles.icon}>{icon}</View> : null}
+        <Text variant="p2" numberOfLines={2} style={styles.name}>
+          {name}
+        </Text>
+      </View>
+      {hasCount ? (
+        <Text variant="p2" sx={styles.count} numberOfLines={1}>
+          {String(count)}
+        </Text>
+      ) : null}
+      {hasSwitch ? (
+        <Decorative style={styles.switchBox}>
+          {loading ? (
+            <ActivityIndicator color="white" testID={testID ? `${testID}.loading` : undefined} />
+          ) : (
+            <Switch
+              value={value}
+              onValueChange={onPress ? () => onPress() : undefined}
+              disabled={!onPress}
+              testID={testID ? `${testID}.switch` : undefined}
+            />
+          )}
+        </Decorative>
+      ) : null}
+      {navigate ? (children ?? <NavigateIcon />) : null}
+    </>
+  );
   return (
     <>
-      <Pressable
-        variant="option"
-        scaleTo={1}
-        sx={noMargin ? styles.noMargin : undefined}
-        onPress={onPress}
-        disabled={!onPress}
-        accessibilityRole={hasSwitch ? 'switch' : 'button'}
-        accessibilityLabel={name}
-        // the aria form: the web build maps only this one onto the page
-        aria-checked={hasSwitch ? value : undefined}
-        aria-busy={loading || undefined}
-        testID={testID}
-      >
-        <View style={styles.start}>
-          {icon ? <View style={styles.icon}>{icon}</View> : null}
-          <Text variant="p2" numberOfLines={2} style={styles.name}>
-            {name}
-          </Text>
-        </View>
-        {hasCount ? (
-          <Text variant="p2" sx={styles.count} numberOfLines={1}>
-            {String(count)}
-          </Text>
-        ) : null}
-        {hasSwitch ? (
-          // the row is the switch for assistive technology; the control inside is not a second one
-          <View style={styles.switchBox} aria-hidden>
-            {loading ? (
-              <ActivityIndicator
-                color="white"
-                accessibilityLabel="Saving"
-                testID={testID ? `${testID}.loading` : undefined}
-              />
-            ) : (
-              <Switch
-                value={value}
-                onValueChange={onPress ? () => onPress() : undefined}
-                disabled={!onPress}
-                accessibilityLabel={name}
-                testID={testID ? `${testID}.switch` : undefined}
-              />
-            )}
-          </View>
-        ) : null}
-        {navigate ? (children ?? <NavigateIcon />) : null}
-      </Pressable>
+      {hasSwitch ? (
+        // the row is the switch, busy while a change is on its way
+        <Toggle
+          kind="switch"
+          checked={value}
+          onToggle={onPress}
+          label={name}
+          busy={loading}
+          variant="option"
+          sx={noMargin ? styles.noMargin : undefined}
+          testID={testID}
+        >
+          {content}
+        </Toggle>
+      ) : (
+        <Pressable
+          variant="option"
+          scaleTo={1}
+          sx={noMargin ? styles.noMargin : undefined}
+          onPress={onPress}
+          disabled={!onPress}
+          accessibilityRole="button"
+          testID={testID}
+        >
+          {content}
+        </Pressable>
+      )}
       {navigate || showDivider ? (
         <View variant="separator" testID={testID ? `${testID}.divider` : undefined} />
       ) : null}

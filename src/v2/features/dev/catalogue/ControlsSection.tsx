@@ -8,6 +8,7 @@ import {
   Text,
   TextButton,
   TextInput,
+  Toggle,
   View,
   showToast,
 } from '../../../components/base';
@@ -55,13 +56,20 @@ export function ControlsSection() {
         Checkbox: grey unchecked, gold checked (tap it); one given its own colour
       </SampleLabel>
       <View style={styles.row}>
-        <Checkbox
-          value={agreed}
-          onValueChange={setAgreed}
-          accessibilityLabel="I agree to receive news"
-        />
-        <Text variant="p4">I agree to receive news</Text>
-        <Checkbox value={false} color="$primary" accessibilityLabel="Gold when unchecked" />
+        <Toggle
+          kind="checkbox"
+          checked={agreed}
+          onToggle={() => setAgreed((value) => !value)}
+          label="I agree to receive news"
+          style={styles.row}
+        >
+          <Checkbox value={agreed} onValueChange={setAgreed} />
+          <Text variant="p4">I agree to receive news</Text>
+        </Toggle>
+        <Toggle kind="checkbox" checked={false} label="Gold when unchecked" style={styles.row}>
+          <Checkbox value={false} color="$primary" />
+          <Text variant="p4">Gold when unchecked</Text>
+        </Toggle>
       </View>
     </>
   );

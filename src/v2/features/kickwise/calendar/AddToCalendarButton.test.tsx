@@ -30,7 +30,7 @@ function matchOf(record: object): Match {
   return match;
 }
 
-const button = () => screen.getByLabelText('Add Harbour Albion vs Marlow Town to your calendar');
+const button = () => screen.getByLabelText('Add to calendar: Harbour Albion vs Marlow Town');
 
 beforeEach(async () => {
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined as never);

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import { isRecordId } from '../../../../navigation/recordIdOf';
 import { useRouteParams } from '../../../../navigation/useRouteParams';
@@ -12,11 +11,11 @@ import {
 } from '../../../../queries/kickwise';
 import {
   Button,
+  KeyboardForm,
   NavigationScreen,
   showErrorToast,
   Text,
   TextInput,
-  View,
 } from '../../../components/base';
 import type { LeagueNavigation } from './leagueNavigation';
 import { nameValidator } from './leagueRules';
@@ -29,7 +28,6 @@ export const NAME_TOO_SHORT = 'Name must have more than 3 characters';
  */
 export function ChangeLeagueName() {
   const navigation = useNavigation<LeagueNavigation>();
-  const insets = useSafeAreaInsets();
   const { id: param } = useRouteParams<'ChangeLeagueName'>();
   const id = isRecordId(param) ? param : null;
   const listed = useListedLeague(id);
@@ -54,44 +52,44 @@ export function ChangeLeagueName() {
 
   return (
     <NavigationScreen title="Change Name" hasBack testID="changeLeagueName">
-      <KeyboardAvoidingView
-        style={styles.body}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <View sx={styles.fill}>
-          <Text variant="h4" accessibilityRole="header">
-            League name
-          </Text>
-          <TextInput
-            testID="changeLeagueName.input"
-            placeholder="name"
-            autoCapitalize="none"
-            keyboardType="default"
-            value={name}
-            onChangeText={(text) => {
-              setName(text);
-              // the mark goes once the name is right, and only the next save brings it back
-              if (wrong && nameValidator(text)) setWrong(false);
-            }}
-            sx={[styles.input, wrong ? styles.wrong : undefined]}
+      <KeyboardForm
+        footer={
+          <Button
+            testID="changeLeagueName.save"
+            text="Change name"
+            isLoading={rename.isPending}
+            disabled={rename.isPending}
+            onPress={save}
           />
-        </View>
-        <Button
-          testID="changeLeagueName.save"
-          text="Change name"
-          isLoading={rename.isPending}
-          disabled={rename.isPending}
-          onPress={save}
-          sx={{ marginBottom: insets.bottom + 16 }}
+        }
+      >
+        <Text variant="h4" accessibilityRole="header">
+          League name
+        </Text>
+        <TextInput
+          testID="changeLeagueName.input"
+          placeholder="name"
+          autoCapitalize="none"
+          keyboardType="default"
+          returnKeyType="done"
+          value={name}
+          onChangeText={(text) => {
+            setName(text);
+            // the mark goes once the name is right, and only the next save brings it back
+            if (wrong && nameValidator(text)) setWrong(false);
+          }}
+          onSubmitEditing={() => {
+            if (!rename.isPending) save();
+          }}
+          accessibilityLabel="League name"
+          sx={[styles.input, wrong ? styles.wrong : undefined]}
         />
-      </KeyboardAvoidingView>
+      </KeyboardForm>
     </NavigationScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: 16, paddingTop: 16 },
-  fill: { flex: 1 },
   input: { marginTop: 8 },
   wrong: { borderWidth: 1, borderColor: '$error' },
 });

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { openRoute } from '../../../../navigation/openRoute';
 import { useRouteParams } from '../../../../navigation/useRouteParams';
 import { useCheckCodeQuery } from '../../../../queries/kickwise';
-import { Button, ModalScreen, Text, TextInput, View } from '../../../components/base';
+import { Button, KeyboardForm, ModalScreen, Text, TextInput, View } from '../../../components/base';
 import { CodeOkIcon, CodeRefusedIcon } from './LeagueIcons';
 import type { LeagueNavigation } from './leagueNavigation';
 import {
@@ -52,13 +52,15 @@ export function CheckLeagueCode() {
   if (enabled && !checking) border = last.canJoin ? '$success' : '$error';
   const showMessage =
     last.message !== null && ((enabled && !checking) || (invalid === true && code === ''));
+  const canJoin = enabled && last.canJoin;
+  const join = () => {
+    navigation.goBack();
+    openRoute('JoinLeague', { code }, navigation);
+  };
 
   return (
     <ModalScreen hasBack backgroundColor="$background4" testID="checkLeagueCode">
-      <KeyboardAvoidingView
-        style={styles.body}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardForm contentContainerStyle={styles.body}>
         <Text variant="h3" accessibilityRole="header" sx={styles.heading}>
           Enter your league code below
         </Text>
@@ -70,6 +72,10 @@ export function CheckLeagueCode() {
             autoCorrect={false}
             value={getDisplayCode(code)}
             onChangeText={(text) => setCode(codeFromInput(text).toUpperCase())}
+            returnKeyType="join"
+            onSubmitEditing={() => {
+              if (canJoin && !checking) join();
+            }}
             accessibilityState={{ disabled: checking && !check.data }}
             accessibilityLabel="League code"
             sx={[styles.input, border ? { borderWidth: 2, borderColor: border } : undefined]}
@@ -98,20 +104,17 @@ export function CheckLeagueCode() {
           testID="checkLeagueCode.join"
           text="Join league"
           sx={styles.button}
-          disabled={!(enabled && last.canJoin)}
+          disabled={!canJoin}
           isLoading={checking}
-          onPress={() => {
-            navigation.goBack();
-            openRoute('JoinLeague', { code }, navigation);
-          }}
+          onPress={join}
         />
-      </KeyboardAvoidingView>
+      </KeyboardForm>
     </ModalScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: 16, paddingTop: 24 },
+  body: { paddingHorizontal: 16, paddingTop: 24 },
   heading: { textAlign: 'center', marginBottom: 24 },
   field: { justifyContent: 'center' },
   input: { paddingRight: 48, letterSpacing: 2 },

@@ -199,6 +199,19 @@ describe('CheckLeagueCode', () => {
     expect(await screen.findByText(/screen JoinLeague/)).toHaveTextContent(/"code":"ABCDEF"/);
   });
 
+  it('joins on Enter in the field once the code can be used, and not before', async () => {
+    open({ ABCDEF: { can_join: true } });
+    const enter = () => fireEvent(screen.getByTestId('checkLeagueCode.input'), 'submitEditing');
+    type('abcde');
+    enter();
+    type('abcdef');
+    enter();
+    expect(screen.queryByText(/screen JoinLeague/)).toBeNull();
+    await screen.findByTestId('checkLeagueCode.ok');
+    enter();
+    expect(await screen.findByText(/screen JoinLeague/)).toHaveTextContent(/"code":"ABCDEF"/);
+  });
+
   it.each([
     ['invalid_code', 'The code you provided is invalid'],
     ['signups_closed', 'This league is closed at the moment'],
@@ -497,6 +510,15 @@ describe('ChangeLeagueName', () => {
       borderColor: 'rgb(236, 31, 31)',
     });
     expect(server.requests.filter((request) => request.method === 'PUT')).toHaveLength(0);
+  });
+
+  it('saves on Enter in the name field', async () => {
+    serve((request) => (request.method === 'PUT' ? { json: { name: 'Office' } } : undefined));
+    renderScreen(ChangeLeagueName, { name: 'ChangeLeagueName', params: { id: 7, name: 'Abc' } });
+    fireEvent.changeText(screen.getByTestId('changeLeagueName.input'), 'Office');
+    fireEvent(screen.getByTestId('changeLeagueName.input'), 'submitEditing');
+    await waitFor(() => expect(server.to('/leagues/7/', 'PUT')).toHaveLength(1));
+    expect(server.to('/leagues/7/', 'PUT')[0].body).toEqual({ name: 'Office' });
   });
 
   it('shows the error toast when the service refuses (a member may not rename)', async () => {

@@ -78,6 +78,7 @@ export function SliderHeader({
       <StripList
         ref={list}
         testID={`${testID}.list`}
+        accessibilityRole="tablist"
         data={days}
         renderItem={renderDay}
         keyExtractor={(day) => day}

@@ -12,6 +12,7 @@ export interface StripListProps<T> extends Pick<
   | 'contentContainerStyle'
   | 'onLayout'
   | 'onContentSizeChange'
+  | 'accessibilityRole'
 > {
   ref?: Ref<FlatList<T>>;
   /** Room between two items. */

@@ -88,6 +88,7 @@ export function SliderHeader({
       <StripList
         ref={list}
         testID={`${testID}.list`}
+        accessibilityRole="tablist"
         data={titles}
         renderItem={renderPill}
         keyExtractor={keyOf}
