@@ -18,6 +18,7 @@ import {
 } from '../services/AuthService';
 import { authClient } from '../services/clients';
 import { defineMutation } from './defineMutation';
+import { kickwiseKeys } from './kickwiseKeys';
 import { afterToken } from './tokenPolicy';
 
 /**
@@ -43,12 +44,8 @@ const accountMutationKeys = {
   updateProfileMarketing: ['updateProfileMarketing'] as const,
 };
 
-/**
- * The game service's profile shows the fan's name and country too. The same key as
- * `kickwiseKeys.profile`, written out so that the account hooks, which start-up needs, do not
- * load the game's module with them.
- */
-export const GAME_PROFILE_KEY = ['kwProfile'] as const;
+/** The game service's profile shows the fan's name and country too. */
+export const GAME_PROFILE_KEY = kickwiseKeys.profile;
 
 type QueryOptions<T> = Omit<UseQueryOptions<T>, 'queryKey' | 'queryFn'>;
 

@@ -13,6 +13,7 @@ import type { Page, PageId } from '../services/cmsRecords';
 import { parsePage } from '../v2/components/blocks/page/parsePage';
 import { blockSchemaOf } from '../v2/components/blocks/registry';
 import type { ContentClient } from './contentClient';
+import { contentKeys } from './contentKeys';
 
 export interface PageQueryData {
   page: Page | null;
@@ -154,10 +155,7 @@ export function prefetchPage(client: ContentClient, id: PageId): void {
   reads.set(id, prefetch);
 }
 
-/** Cache keys of the content service's pages read outside the Awards tab. */
-export const contentKeys = {
-  page: (id: PageId) => ['cms-page', id] as const,
-};
+export { contentKeys } from './contentKeys';
 
 /**
  * A page read by a screen of another subsystem (offers, partners, the flags page) through the
