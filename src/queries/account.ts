@@ -18,6 +18,7 @@ import {
 } from '../services/AuthService';
 import { authClient } from '../services/clients';
 import { defineMutation } from './defineMutation';
+import { forgetKeptServerState } from './kept/keptServerState';
 import { kickwiseKeys } from './kickwiseKeys';
 import { afterToken } from './tokenPolicy';
 
@@ -64,9 +65,11 @@ function isOneTimeLinkKey(key: QueryKey): boolean {
 /**
  * Marks every answer of the cache stale after the identity changed (sign-in, deletion), so each
  * shown screen fetches again with the new tokens. The link confirmations are left out: asking
- * again would spend an already used link and fail.
+ * again would spend an already used link and fail. What the device kept of the previous identity
+ * is removed, and nothing fetched for it is kept again.
  */
 export function invalidateAfterIdentityChange(client: QueryClient): Promise<void> {
+  void forgetKeptServerState();
   return client.invalidateQueries({ predicate: (query) => !isOneTimeLinkKey(query.queryKey) });
 }
 
