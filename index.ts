@@ -3,6 +3,7 @@ import { createElement, startTransition } from 'react';
 import { Platform } from 'react-native';
 
 import { prefetchPage } from './src/queries/content';
+import { forgetKeptCaches } from './src/queries/kept/keepCaches';
 import { AWARDS_HOME_PAGE_ID } from './src/services/cmsPageIds';
 import { App } from './src/startup/App';
 import { runLoadTimeSteps } from './src/startup/loadTime';
@@ -14,10 +15,11 @@ function start() {
   // the first screen's page travels while the rest of the app loads and the identity work runs
   prefetchPage(clients.contentClient, AWARDS_HOME_PAGE_ID);
 
-  // a fresh start must not draw again from what the failed run left in the caches
+  // a fresh start must not draw again from what the failed run left in the caches, kept ones too
   function dropCaches() {
     clients.queryClient.clear();
     clients.contentClient.clearStore().catch(() => undefined);
+    void forgetKeptCaches();
   }
 
   // In the browser the root view mounts at once, and as a transition its first render yields
