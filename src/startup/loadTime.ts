@@ -26,6 +26,6 @@ export function runLoadTimeSteps(): AppClients {
   const queryClient = createQueryClient();
   const contentClient = createContentClient();
   beginRestoringStores();
-  beginKeepingCaches({ queryClient, contentClient });
+  void beginKeepingCaches({ queryClient, contentClient });
   return { queryClient, contentClient };
 }

@@ -18,23 +18,24 @@ function setRestoring(value: boolean): void {
 /**
  * Starts reading both kept caches into the clients, and keeping them from then on. Begun at load
  * time, so that a launch with kept pages draws them in its first screen; a first launch finds
- * nothing as fast as the persisted stores find their records.
+ * nothing as fast as the persisted stores find their records. Resolves once both are read.
  */
 export function beginKeepingCaches(clients: {
   queryClient: QueryClient;
   contentClient: ContentClient;
-}): void {
+}): Promise<void> {
   setRestoring(true);
   const ignore = () => undefined;
-  void Promise.all([
+  const restored = Promise.all([
     keepServerState(clients.queryClient).catch(ignore),
     keepContent(clients.contentClient).catch(ignore),
-  ]).finally(() => setRestoring(false));
+  ]).then(() => setRestoring(false));
   // the pages on show may come from the kept cache: read them again once the network is back
   // (the server-state cache refetches on reconnection by itself)
   onlineManager.subscribe((online) => {
     if (online) refreshShownPages(clients.contentClient);
   });
+  return restored;
 }
 
 const subscribe = (listener: () => void) => {
