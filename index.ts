@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { launchingURL, opensAwardsHome } from './src/navigation/linking';
 import { prefetchPage } from './src/queries/content';
+import { forgetKeptCaches } from './src/queries/kept/keepCaches';
 import { AWARDS_HOME_PAGE_ID } from './src/services/cmsPageIds';
 import { App } from './src/startup/App';
 import { runLoadTimeSteps } from './src/startup/loadTime';
@@ -19,10 +20,11 @@ function start() {
     if (opensAwardsHome(url)) prefetchPage(clients.contentClient, AWARDS_HOME_PAGE_ID);
   });
 
-  // a fresh start must not draw again from what the failed run left in the caches
+  // a fresh start must not draw again from what the failed run left in the caches, kept ones too
   function dropCaches() {
     clients.queryClient.clear();
     clients.contentClient.clearStore().catch(() => undefined);
+    void forgetKeptCaches();
   }
 
   // In the browser the root view mounts at once, and as a transition its first render yields

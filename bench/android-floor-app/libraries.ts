@@ -16,8 +16,11 @@ import * as reactNavigationNative from '@react-navigation/native';
 import * as reactNavigationNativeStack from '@react-navigation/native-stack';
 import * as sentryReactNative from '@sentry/react-native';
 import * as shopifyFlashList from '@shopify/flash-list';
+import * as tanstackQueryAsyncStoragePersister from '@tanstack/query-async-storage-persister';
 import * as tanstackReactQuery from '@tanstack/react-query';
+import * as tanstackReactQueryPersistClient from '@tanstack/react-query-persist-client';
 import * as apolloLinkRest from 'apollo-link-rest';
+import * as apollo3CachePersist from 'apollo3-cache-persist';
 import * as axios from 'axios';
 import * as expo from 'expo';
 import * as expoApplication from 'expo-application';
@@ -80,8 +83,11 @@ export const libraries = {
   '@react-navigation/native-stack': reactNavigationNativeStack,
   '@sentry/react-native': sentryReactNative,
   '@shopify/flash-list': shopifyFlashList,
+  '@tanstack/query-async-storage-persister': tanstackQueryAsyncStoragePersister,
   '@tanstack/react-query': tanstackReactQuery,
+  '@tanstack/react-query-persist-client': tanstackReactQueryPersistClient,
   'apollo-link-rest': apolloLinkRest,
+  'apollo3-cache-persist': apollo3CachePersist,
   axios: axios,
   expo: expo,
   'expo-application': expoApplication,

@@ -1,5 +1,5 @@
-// The app's words for the match calendar, the kick-off reminders and the rank card, in one place
-// so that they are read, reviewed and one day translated together.
+// The app's newer words (the match calendar, the kick-off reminders, the rank card, reading
+// without network), in one place so that they are read, reviewed and one day translated together.
 
 /** "Home vs Away": a match as a calendar entry and a reminder name it. */
 export const matchUp = (home: string, away: string) => `${home} vs ${away}`;
@@ -55,3 +55,11 @@ export const rankCardMembers = (members: number) => `of ${members}`;
 export const rankCardPoints = (points: number) => (points === 1 ? '1 point' : `${points} points`);
 export const RANK_CAPTION_COPIED = 'The text is on your clipboard: paste it with the picture.';
 export const SHARE_FAILED = 'Something went wrong, please try again';
+
+// ---------- reading without network ----------
+
+export const OFFLINE_SHOWING_SAVED = "You're offline. Showing what was saved.";
+/** "Saved 14:05" for today's kept data, "Saved 29 Mar, 14:05" for an earlier day's. */
+export const savedAtLabel = (time: string, day: string | null) =>
+  day ? `Saved ${day}, ${time}` : `Saved ${time}`;
+export const OFFLINE_WRITE_REFUSED = "You're offline. Try again when you're connected.";

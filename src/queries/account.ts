@@ -18,6 +18,8 @@ import {
 } from '../services/AuthService';
 import { authClient } from '../services/clients';
 import { defineMutation } from './defineMutation';
+import { forgetKeptServerState } from './kept/keptServerState';
+import { kickwiseKeys } from './kickwiseKeys';
 import { afterToken } from './tokenPolicy';
 
 /**
@@ -43,12 +45,8 @@ const accountMutationKeys = {
   updateProfileMarketing: ['updateProfileMarketing'] as const,
 };
 
-/**
- * The game service's profile shows the fan's name and country too. The same key as
- * `kickwiseKeys.profile`, written out so that the account hooks, which start-up needs, do not
- * load the game's module with them.
- */
-export const GAME_PROFILE_KEY = ['kwProfile'] as const;
+/** The game service's profile shows the fan's name and country too. */
+export const GAME_PROFILE_KEY = kickwiseKeys.profile;
 
 type QueryOptions<T> = Omit<UseQueryOptions<T>, 'queryKey' | 'queryFn'>;
 
@@ -67,9 +65,11 @@ function isOneTimeLinkKey(key: QueryKey): boolean {
 /**
  * Marks every answer of the cache stale after the identity changed (sign-in, deletion), so each
  * shown screen fetches again with the new tokens. The link confirmations are left out: asking
- * again would spend an already used link and fail.
+ * again would spend an already used link and fail. What the device kept of the previous identity
+ * is removed, and nothing fetched for it is kept again.
  */
 export function invalidateAfterIdentityChange(client: QueryClient): Promise<void> {
+  void forgetKeptServerState();
   return client.invalidateQueries({ predicate: (query) => !isOneTimeLinkKey(query.queryKey) });
 }
 

@@ -1,5 +1,6 @@
 import {
   gql,
+  type ApolloClient,
   NetworkStatus,
   useApolloClient,
   useQuery,
@@ -13,6 +14,7 @@ import type { Page, PageId } from '../services/cmsRecords';
 import { parsePage } from '../v2/components/blocks/page/parsePage';
 import { blockSchemaOf } from '../v2/components/blocks/registry';
 import type { ContentClient } from './contentClient';
+import { contentKeys } from './contentKeys';
 
 export interface PageQueryData {
   page: Page | null;
@@ -74,6 +76,40 @@ function claimPrefetch(client: object, id: PageId): Prefetch | undefined {
   return claimed;
 }
 
+/**
+ * Pages the content client's cache holds from the kept cache that this run has not asked the
+ * service for yet, by id as text.
+ */
+const keptPages = new WeakMap<object, Set<string>>();
+
+/** Notes the pages a restored kept cache brought; each is asked for again once it is shown. */
+export function noteKeptPages(client: object, ids: readonly string[]): void {
+  keptPages.set(client, new Set(ids));
+}
+
+/** True the first time a kept page is shown; the page is then no longer counted as kept. */
+function takeKeptPage(client: object, id: PageId): boolean {
+  return keptPages.get(client)?.delete(String(id)) ?? false;
+}
+
+/**
+ * Reads a page from the service in the background. The screens showing it draw the answer when
+ * it lands in the cache; a failure leaves them with what they show.
+ */
+function refreshPage(client: ApolloClient<object>, id: PageId): void {
+  client
+    .query({ query: PAGE_QUERY, variables: { id }, fetchPolicy: 'network-only' })
+    .catch(() => undefined);
+}
+
+/** Asks again for every page a screen shows: for the network coming back. */
+export function refreshShownPages(client: ContentClient): void {
+  for (const query of client.getObservableQueries('active').values()) {
+    const id: unknown = query.variables?.id;
+    if (query.queryName === 'Page' && typeof id === 'number') refreshPage(client, id);
+  }
+}
+
 /** "waiting" for a claimed prefetch, its "failed" outcome, or "own" for the screen's own query. */
 type FirstRead = 'waiting' | 'failed' | 'own';
 
@@ -102,6 +138,14 @@ export function usePageQuery(id: PageId | undefined, active: boolean): PageQuery
       current = false;
     };
   }, [firstRead, prefetch]);
+
+  // a page drawn from the kept cache is read again once, in the background; a claimed prefetch
+  // is that read already
+  useEffect(() => {
+    if (active && id !== undefined && !prefetch && takeKeptPage(client, id)) {
+      refreshPage(client, id);
+    }
+  }, [active, client, id, prefetch]);
 
   const { data, loading, error, networkStatus, refetch } = useQuery(PAGE_QUERY, {
     variables: id === undefined ? undefined : { id },
@@ -154,10 +198,7 @@ export function prefetchPage(client: ContentClient, id: PageId): void {
   reads.set(id, prefetch);
 }
 
-/** Cache keys of the content service's pages read outside the Awards tab. */
-export const contentKeys = {
-  page: (id: PageId) => ['cms-page', id] as const,
-};
+export { contentKeys } from './contentKeys';
 
 /**
  * A page read by a screen of another subsystem (offers, partners, the flags page) through the

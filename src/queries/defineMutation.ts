@@ -1,4 +1,5 @@
 import {
+  onlineManager,
   useMutation,
   type MutationFunctionContext,
   type QueryClient,
@@ -6,9 +7,12 @@ import {
   type UseMutationOptions,
   type UseMutationResult,
 } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { authDebug } from '../auth/debug';
 import { resetApiToken } from '../auth/session';
+import { OFFLINE_WRITE_REFUSED } from '../locale/texts';
+import { showErrorToast } from '../v2/components/base/toasts';
 
 /**
  * What a screen may add to a mutation: its own steps, which run after the module's. The
@@ -107,10 +111,50 @@ function mutationOptions<T, V, C>(
   };
 }
 
+/** How `mutateAsync` fails for a write refused without network: nothing was sent. */
+export class OfflineRefusal extends Error {
+  override name = 'OfflineRefusal';
+}
+
+/** A screen that shows its own failure toast leaves it out for this one, which has its toast. */
+export function isOfflineRefusal(error: unknown): boolean {
+  return error instanceof OfflineRefusal;
+}
+
+/** True, with the toast that says so, when a write must not go out now. */
+function refusedOffline(): boolean {
+  if (onlineManager.isOnline()) return false;
+  showErrorToast(OFFLINE_WRITE_REFUSED);
+  return true;
+}
+
 /**
- * The one way of writing to a back end: the definition becomes the hook screens call. A write
- * whose key or operation depends on a value the screen has (a league code, a poll) is defined as
- * a function of it, and its hook takes that value first.
+ * Without network a write is refused before anything of it runs: no optimistic change, no
+ * request, no steps of the screen's. (The cache would otherwise hold it and send it once the
+ * network is back, long after the fan has moved on.)
+ */
+function useOnlineOnly<T, V, C>(
+  result: UseMutationResult<T, unknown, V, C>,
+): UseMutationResult<T, unknown, V, C> {
+  const { mutate, mutateAsync } = result;
+  const mutateOnline = useCallback<typeof mutate>(
+    (...args) => {
+      if (!refusedOffline()) mutate(...args);
+    },
+    [mutate],
+  );
+  const mutateAsyncOnline = useCallback<typeof mutateAsync>(
+    (...args) => (refusedOffline() ? Promise.reject(new OfflineRefusal()) : mutateAsync(...args)),
+    [mutateAsync],
+  );
+  return { ...result, mutate: mutateOnline, mutateAsync: mutateAsyncOnline };
+}
+
+/**
+ * The one way of writing to a back end: the definition becomes the hook screens call, which
+ * refuses the write while offline (see `useOnlineOnly`). A write whose key or operation depends
+ * on a value the screen has (a league code, a poll) is defined as a function of it, and its hook
+ * takes that value first.
  */
 export function defineMutation<T, V, C = unknown>(
   definition: MutationDefinition<T, V, C>,
@@ -127,12 +171,12 @@ export function defineMutation<P, T, V, C>(
   });
   if (typeof source === 'function') {
     const useParameterMutation = (parameter: P, options?: MutationOptions<T, V, C>) =>
-      useMutation(mutationOptions(source(parameter), options));
+      useOnlineOnly(useMutation(mutationOptions(source(parameter), options)));
     return Object.assign(useParameterMutation, {
       definitionFor: (parameter: P) => describe(source(parameter)),
     });
   }
   const useDefinedMutation = (options?: MutationOptions<T, V, C>) =>
-    useMutation(mutationOptions(source, options));
+    useOnlineOnly(useMutation(mutationOptions(source, options)));
   return Object.assign(useDefinedMutation, { definition: describe(source) });
 }

@@ -37,9 +37,14 @@ describe('App', () => {
     useGlobalStore.setState(globalDefaults);
     const record = JSON.stringify({ state: { ...globalDefaults, isFirstTime: false }, version: 3 });
     let restore!: () => void;
+    const read = AsyncStorage.getItem;
     jest
       .spyOn(AsyncStorage, 'getItem')
-      .mockImplementationOnce(() => new Promise((resolve) => (restore = () => resolve(record))));
+      .mockImplementation((key) =>
+        key === 'global-storage'
+          ? new Promise((resolve) => (restore = () => resolve(record)))
+          : read(key),
+      );
 
     render(<App {...runLoadTimeSteps()} />);
     act(() => {

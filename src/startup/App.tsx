@@ -9,6 +9,7 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NavigationRoot } from '../navigation/NavigationRoot';
+import { useKeptCachesRestored } from '../queries/kept/keepCaches';
 import { useStoresHydrated } from '../stores/useStoresHydrated';
 import { ThemeProvider } from '../theme';
 import { startBackgroundWork } from './backgroundWork';
@@ -20,8 +21,11 @@ const initialMetrics = initialSafeArea();
 
 export function App({ queryClient, contentClient }: AppClients) {
   useEffect(() => startBackgroundWork(), []);
-  // first-run decisions read the persisted flags, so the navigation waits for their restore
-  const hydrated = useStoresHydrated();
+  // first-run decisions read the persisted flags, so the navigation waits for their restore; the
+  // kept caches are read meanwhile, so a first screen with kept data draws it at once
+  const storesHydrated = useStoresHydrated();
+  const keptRestored = useKeptCachesRestored();
+  const hydrated = storesHydrated && keptRestored;
 
   return (
     <ApolloProvider client={contentClient}>

@@ -3,9 +3,11 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import type { ContentClient } from '../queries/contentClient';
 import { createContentClient } from '../queries/contentClient';
+import { beginKeepingCaches } from '../queries/kept/keepCaches';
 import { createQueryClient } from '../queries/queryClient';
 import { beginRestoringStores } from '../stores/useStoresHydrated';
 import { startCrashReporter } from './crashReporter';
+import { linkNetworkToOnlineState } from './networkLink';
 import { installForegroundNotificationHandler } from './notificationPresentation';
 
 export interface AppClients {
@@ -19,8 +21,11 @@ export function runLoadTimeSteps(): AppClients {
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
   installForegroundNotificationHandler();
   startCrashReporter();
+  // before any query: a launch without network knows it from the first screen on
+  linkNetworkToOnlineState();
   const queryClient = createQueryClient();
   const contentClient = createContentClient();
   beginRestoringStores();
+  void beginKeepingCaches({ queryClient, contentClient });
   return { queryClient, contentClient };
 }

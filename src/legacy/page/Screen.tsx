@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View as PlatformView } from 'react-nativ
 
 import { fixedMetrics } from '../../theme';
 import { NavigationScreen } from '../../v2/components/base';
+import { OfflineFrame } from '../../v2/components/base/OfflineBanner';
 import { View } from '../View';
 import { StatusBarStrip } from './StatusBarStrip';
 import { useFocusedOnce } from './useFocusedOnce';
@@ -18,6 +19,8 @@ export interface ScreenProps {
   noBack?: boolean;
   /** The page draws its own header behind the content, so no top bar goes over it. */
   animated?: boolean;
+  /** It holds the page's error view: no offline banner says it shows what was kept. */
+  failed?: boolean;
   children?: ReactNode;
   testID?: string;
 }
@@ -29,6 +32,7 @@ export function Screen({
   noMargin = false,
   noBack = false,
   animated = false,
+  failed = false,
   children,
   testID = 'page.screen',
 }: ScreenProps) {
@@ -56,10 +60,19 @@ export function Screen({
   );
 
   const standsAlone = route.name === HOME_ROUTE || noBack || loading || animated;
+  const keptFrom = failed || loading ? 'none' : 'content';
 
   return (
     <PlatformView style={styles.fill}>
-      {standsAlone ? content : <NavigationScreen hasBack>{content}</NavigationScreen>}
+      {standsAlone ? (
+        <OfflineFrame keptFrom={keptFrom} takesTopInset>
+          {content}
+        </OfflineFrame>
+      ) : (
+        <NavigationScreen hasBack keptFrom={keptFrom}>
+          {content}
+        </NavigationScreen>
+      )}
       <StatusBarStrip />
     </PlatformView>
   );

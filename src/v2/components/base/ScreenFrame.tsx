@@ -5,8 +5,10 @@ import { ActivityIndicator, Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { reportBoundaryError } from '../../../errors/reportBoundaryError';
+import type { KeptSource } from '../../../queries/kept/useKeptSavedAt';
 import { ErrorBoundary } from './ErrorBoundary';
 import { ErrorView } from './ErrorView';
+import { OfflineFrame } from './OfflineBanner';
 import { TopBar } from './TopBar';
 import { useRenewTokenOnError } from './useRenewTokenOnError';
 import { View, type ViewProps } from './View';
@@ -35,6 +37,8 @@ export interface ScreenProps extends ViewProps {
   title?: string;
   hasBack?: boolean;
   rightSpace?: ReactNode;
+  /** Where the screen's data comes from, for the time the offline banner gives; "none": no banner. */
+  keptFrom?: KeptSource | 'none';
   children?: ReactNode;
 }
 
@@ -70,6 +74,7 @@ export function ScreenFrame({
   title,
   hasBack,
   rightSpace,
+  keptFrom = 'server',
   children,
   style,
   sx,
@@ -102,6 +107,7 @@ export function ScreenFrame({
   } else if (isError) {
     content = <ScreenErrorState onRetry={refetch} testID={`${testID}.error`} />;
   }
+  const showsData = !isLoading && !isError;
 
   return (
     <View {...rest} testID={testID} style={[styles.frame, style]} sx={[frameStyle, sx]}>
@@ -115,7 +121,13 @@ export function ScreenFrame({
           testID={`${testID}.topBar`}
         />
       ) : null}
-      {content}
+      {/* without a bar of the frame's own, the screen draws its bar below the banner */}
+      <OfflineFrame
+        keptFrom={showsData ? keptFrom : 'none'}
+        takesTopInset={!hasTopBar && !hasTopInset && !isModal}
+      >
+        {content}
+      </OfflineFrame>
     </View>
   );
 }

@@ -53,7 +53,7 @@ export function PageScreen(props: PageScreenProps) {
   const nested = depth > 0;
 
   const errorFrame = (
-    <Screen key="error" centered noBack={nested}>
+    <Screen key="error" centered noBack={nested} failed>
       <ErrorView onPress={refetch} />
     </Screen>
   );

@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import type { RootStackParamList } from '../../../navigation/types';
 import { useGoBack } from '../../../navigation/useGoBack';
 import { useDeleteRequestMutation } from '../../../queries/account';
+import { isOfflineRefusal } from '../../../queries/defineMutation';
 import { Button, ModalScreen, ScrollView, Text, View, showErrorToast } from '../../components/base';
 import { useSubmitGuard } from '../setup/useSubmitGuard';
 
@@ -25,8 +26,8 @@ export function CloseAccount() {
       await deleteRequest.mutateAsync();
       // replaced, so that back from the e-mail screen leads where the deletion was started
       navigation.replace('CloseAccountCheck');
-    } catch {
-      showErrorToast('Something went wrong, please try again.');
+    } catch (error) {
+      if (!isOfflineRefusal(error)) showErrorToast('Something went wrong, please try again.');
     }
   }, [deleteRequest, navigation]);
   const onDelete = useSubmitGuard(submit);

@@ -10,13 +10,18 @@ import { cancelAllKickoffReminders } from '../../../notifications/kickoffReminde
 import { requestPNPermission } from '../../../notifications/registration';
 import { useAutomaticRegistration } from '../../../notifications/useAutomaticRegistration';
 import { invalidateAfterIdentityChange, useDeleteConfirmQuery } from '../../../queries/account';
+import { forgetKeptServerState } from '../../../queries/kept/keptServerState';
 import { isAlreadyMarkedForDeletionError } from '../../../services/AuthService';
 import { useAuthStore } from '../../../stores/AuthStore';
 import { Button, Modal, NavigationScreen, ScrollView, Text, View } from '../../components/base';
 import { isLinkId } from '../setup/linkId';
 
-/** Back to the install's anonymous identity, the store changes around it as logout wants them. */
+/**
+ * Back to the install's anonymous identity, the store changes around it as logout wants them; the
+ * deleted fan's answers kept on the device go first.
+ */
 async function logOutAfterDeletion(): Promise<void> {
+  await forgetKeptServerState();
   useAuthStore.getState().resetAuthData();
   void cancelAllKickoffReminders();
   try {

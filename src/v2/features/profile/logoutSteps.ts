@@ -5,14 +5,15 @@ import { logout } from '../../../auth/session';
 import { cancelAllKickoffReminders } from '../../../notifications/kickoffReminders/reminderSchedule';
 import { requestPNPermission } from '../../../notifications/registration';
 import { invalidateAfterIdentityChange } from '../../../queries/account';
+import { forgetKeptServerState } from '../../../queries/kept/keptServerState';
 import { useAuthStore } from '../../../stores/AuthStore';
 import { showErrorToast } from '../../components/base';
 import { authDebug } from '../../../auth/debug';
 
 /**
- * Back to the install's anonymous identity, in this order: the stored sign-in state (and the
- * fan's kick-off reminders with it), the tokens, every cached answer marked stale, the push
- * permission. A logout that fails (no answer from the account service) stops after the first
+ * Back to the install's anonymous identity, in this order: the fan's answers kept on the device,
+ * the stored sign-in state (and the fan's kick-off reminders with it), the tokens, every cached
+ * answer marked stale, the push permission. A logout that fails (no answer from the account service) stops after the first
  * step. One run at a time: a 401 of the profile and the dialog's button may ask for it together.
  */
 export function useLogoutSteps(): () => Promise<void> {
@@ -22,6 +23,8 @@ export function useLogoutSteps(): () => Promise<void> {
     if (running.current) return;
     running.current = true;
     try {
+      // gone from storage before the profile shows the signed-out fan
+      await forgetKeptServerState();
       useAuthStore.getState().resetAuthData();
       void cancelAllKickoffReminders();
       try {

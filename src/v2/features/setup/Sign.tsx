@@ -8,6 +8,7 @@ import { settings } from '../../../config/settings';
 import { deviceRegionCode } from '../../../locale/countries';
 import type { RootStackParamList, SetupWizardParamList } from '../../../navigation/types';
 import { useRegisterRequestMutation } from '../../../queries/account';
+import { isOfflineRefusal } from '../../../queries/defineMutation';
 import { isEmailAlreadyRegistered } from '../../../services/AuthService';
 import { colors } from '../../../theme';
 import {
@@ -74,8 +75,8 @@ export function Sign() {
       } else {
         openRoute('CheckEmail', { email: address }, navigation);
       }
-    } catch {
-      showErrorToast('Something went wrong, please try again');
+    } catch (error) {
+      if (!isOfflineRefusal(error)) showErrorToast('Something went wrong, please try again');
     }
   }, [name, email, country, marketingOption, registerRequest, navigation]);
   const onSignUp = useSubmitGuard(submit);

@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { openRoute } from '../../../navigation/openRoute';
 import type { SetupWizardParamList } from '../../../navigation/types';
 import { useLoginRequestMutation } from '../../../queries/account';
+import { isOfflineRefusal } from '../../../queries/defineMutation';
 import { isInvalidUserError } from '../../../services/AuthService';
 import { Button, Text, TextButton, TextInput, View, showErrorToast } from '../../components/base';
 import { FormScreen } from './FormScreen';
@@ -24,6 +25,7 @@ export function SignIn() {
       await loginRequest.mutateAsync({ email: address });
       openRoute('CheckEmail', { email: address }, navigation);
     } catch (error) {
+      if (isOfflineRefusal(error)) return;
       showErrorToast(
         isInvalidUserError(error)
           ? 'This email address is not registered, please sign up.'

@@ -13,6 +13,7 @@ import {
   useMarkVoteStale,
   usePaidVoteMutation,
 } from '../../../queries/voting';
+import { isOfflineRefusal } from '../../../queries/defineMutation';
 import { useVotingStore } from '../../../stores/VotingStore';
 import {
   Image,
@@ -68,10 +69,10 @@ function useSendVote(eventCode: string, index: number, goBack: () => void) {
           await sendPaid({ nomineeIndex: index, amount });
           useVotingStore.getState().setCredits(creditsBefore - amount);
         }
-      } catch {
+      } catch (error) {
         busy.current = false;
         if (mounted.current) setSending(false);
-        showErrorToast(VOTE_FAILED);
+        if (!isOfflineRefusal(error)) showErrorToast(VOTE_FAILED);
         return;
       }
       useVotingStore.getState().addVoteHistory(eventCode);
