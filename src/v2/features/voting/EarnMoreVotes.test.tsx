@@ -85,7 +85,7 @@ describe('EarnMoreVotes', () => {
     const { navigation } = renderEarnMore({ json: { email: null } });
     fireEvent.press(await screen.findByTestId('earnMore.task.signUp'));
     expect(navigation.getCurrentRoute()?.name).toBe('SetupWizardNavigator');
-    navigation.goBack();
+    act(() => navigation.goBack());
     fireEvent.press(await screen.findByTestId('earnMore.task.notifications'));
     expect(navigation.getCurrentRoute()?.name).toBe('PushNotificationsWizard');
   });
