@@ -128,7 +128,7 @@ test.describe('1X2 game', () => {
     page.on('request', (r) => paths.push(new URL(r.url()).pathname));
 
     await openAsFan(page, fan);
-    await page.getByLabel('My predictions').click();
+    await page.getByRole('button', { name: 'My predictions', exact: true }).click();
     await expect(page.getByText('Matches History')).toBeVisible();
     await expect(page.getByTestId(`history.match.${SHOWCASE}`)).toBeVisible();
     expect(paths.filter((path) => path.includes('//'))).toEqual([]);

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { ListView } from '../../../legacy/ListView';
 import { useMatchesQuery } from '../../../queries/kickwise';
+import { useNextPageOnEnd } from '../../../queries/useNextPageOnEnd';
 import { Screen, Text, View } from '../../components/base';
 import { ChangeConfirmation } from './ChangeConfirmation';
 import { MatchesHeader } from './MatchesHeader';
@@ -34,7 +35,7 @@ export function MatchesList({ day, inView, listInsets, testID = 'matches' }: Mat
   if (inView && !enabled) setEnabled(true);
 
   const query = useMatchesQuery(day, enabled);
-  const { data, hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = query;
+  const { data, refetch } = query;
   const items = useMemo(() => matchListItems(data?.pages ?? []), [data]);
   const { onPredictionPress, pending, confirm, dismiss } = usePredictionPress(day);
 
@@ -53,9 +54,7 @@ export function MatchesList({ day, inView, listInsets, testID = 'matches' }: Mat
     [onPress, onPredictionPress, testID],
   );
 
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) fetchNextPage().catch(() => undefined);
-  }, [fetchNextPage, hasNextPage, isFetchingNextPage]);
+  const onEndReached = useNextPageOnEnd(query);
 
   return (
     <Screen

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { ListView } from '../../../../legacy/ListView';
 import { useLeaderboardQuery } from '../../../../queries/kickwise';
+import { useNextPageOnEnd } from '../../../../queries/useNextPageOnEnd';
 import type { Id } from '../../../../services/KickwiseService';
 import type { LeaderboardEntry } from '../../../../services/kickwiseLeagueRecords';
 import { fixedMetrics } from '../../../../theme/fixedMetrics';
@@ -36,11 +37,7 @@ export function LeaderboardList({
 }: LeaderboardListProps) {
   const board = useLeaderboardQuery(leagueId, countryOfTab(title, countryCode), inView);
   const rows = useMemo(() => board.data?.pages.flatMap((page) => page.rows) ?? [], [board.data]);
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = board;
-
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) fetchNextPage().catch(() => undefined);
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const onEndReached = useNextPageOnEnd(board);
 
   const renderItem = useCallback(
     ({ item, index }: { item: LeaderboardEntry; index: number }) => (

@@ -9,6 +9,7 @@ import {
   useLeagueQuery,
   useLockLeagueMutation,
 } from '../../../../queries/kickwise';
+import { useNextPageOnEnd } from '../../../../queries/useNextPageOnEnd';
 import type { MemberEntry } from '../../../../services/kickwiseLeagueRecords';
 import { Modal, NavigationScreen, showSuccessToast, View } from '../../../components/base';
 import { OptionsItem } from '../../../components/sections/options/OptionsItem';
@@ -41,10 +42,7 @@ export function LeagueMembers() {
     () => members.data?.pages.flatMap((page) => page.members) ?? [],
     [members.data],
   );
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = members;
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) fetchNextPage().catch(() => undefined);
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const onEndReached = useNextPageOnEnd(members);
   const onRemove = useCallback(
     (member: MemberEntry) => setPending({ id: member.id, name: member.name ?? '' }),
     [],

@@ -6,6 +6,7 @@ import { SectionList, StyleSheet } from 'react-native';
 import type { LeagueNavigation } from './leagueNavigation';
 import { openRoute } from '../../../../navigation/openRoute';
 import { useLeagueGroupsQuery } from '../../../../queries/kickwise';
+import { useNextPageOnEnd } from '../../../../queries/useNextPageOnEnd';
 import type { LeagueEntry, LeagueGroupView } from '../../../../services/kickwiseLeagueRecords';
 import { getActionSheetOptions, NavigationScreen, Pressable, View } from '../../../components/base';
 import { LeagueHeader } from '../../../components/sections/leagues/LeagueHeader';
@@ -35,6 +36,7 @@ export function Leagues() {
   const navigation = useNavigation<LeagueNavigation>();
   const { showActionSheetWithOptions } = useActionSheet();
   const groups = useLeagueGroupsQuery();
+  const onEndReached = useNextPageOnEnd(groups);
   const sections = useMemo(() => sectionsOf(groups.data?.pages ?? []), [groups.data]);
 
   const openMenu = () => {
@@ -69,9 +71,7 @@ export function Leagues() {
         stickySectionHeadersEnabled
         initialNumToRender={12}
         onEndReachedThreshold={1}
-        onEndReached={() => {
-          if (groups.hasNextPage && !groups.isFetchingNextPage) void groups.fetchNextPage();
-        }}
+        onEndReached={onEndReached}
         keyExtractor={(league) => String(league.id)}
         renderSectionHeader={({ section }) => (
           <View sx={styles.header}>
