@@ -22,7 +22,7 @@ export interface RouteLink {
 /** The browser tab's name for a route, from its parameters where they name it. */
 export type RouteTitle<Params> = string | ((params: Partial<NonNullable<Params>>) => string);
 
-interface NodeSpec<Params> {
+interface NodeOptions<Params> {
   /**
    * The screen's header text, or the tab's label for a tab's first screen; the browser tab shows
    * it before the app's name. A screen whose header names its record refines it with
@@ -37,7 +37,7 @@ interface NodeSpec<Params> {
   devOnly?: boolean;
 }
 
-export interface RouteNode<Params = undefined> extends NodeSpec<Params> {
+export interface RouteNode<Params = undefined> extends NodeOptions<Params> {
   readonly kind: 'screen';
   /** Never set: carries the parameter type. */
   readonly params?: Params;
@@ -48,7 +48,7 @@ export type NavigatorKind = 'stack' | 'tabs';
 export interface NavigatorNode<
   Kind extends NavigatorKind = NavigatorKind,
   Children extends NodeMap = NodeMap,
-> extends NodeSpec<NavigatorScreenParams<ParamListOf<Children>>> {
+> extends NodeOptions<NavigatorScreenParams<ParamListOf<Children>>> {
   readonly kind: Kind;
   /** In order; the first is the navigator's initial route. */
   readonly children: Children;
@@ -74,23 +74,23 @@ export interface NodeMap {
 
 /** A screen route with the parameters `Params` (undefined: none); every screen has a title. */
 export function screen<Params = undefined>(
-  spec: NodeSpec<Params> & { title: RouteTitle<Params> },
+  options: NodeOptions<Params> & { title: RouteTitle<Params> },
 ): RouteNode<Params> {
-  return { kind: 'screen', ...spec };
+  return { kind: 'screen', ...options };
 }
 
 export function stack<const Children extends NodeMap>(
   children: Children,
-  spec: NodeSpec<NavigatorScreenParams<ParamListOf<Children>>> = {},
+  options: NodeOptions<NavigatorScreenParams<ParamListOf<Children>>> = {},
 ): NavigatorNode<'stack', Children> {
-  return { kind: 'stack', children, ...spec };
+  return { kind: 'stack', children, ...options };
 }
 
 export function tabs<const Children extends NodeMap>(
   children: Children,
-  spec: NodeSpec<NavigatorScreenParams<ParamListOf<Children>>> = {},
+  options: NodeOptions<NavigatorScreenParams<ParamListOf<Children>>> = {},
 ): NavigatorNode<'tabs', Children> {
-  return { kind: 'tabs', children, ...spec };
+  return { kind: 'tabs', children, ...options };
 }
 
 /** The param list of a navigator's routes, as react-navigation types navigators with it. */
