@@ -1,4 +1,4 @@
-import { QueryClientProvider, useInfiniteQuery } from '@tanstack/react-query';
+import { QueryClientProvider, useInfiniteQuery, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -14,6 +14,28 @@ function deferred() {
   let resolve!: (page: Page) => void;
   const promise = new Promise<Page>((done) => (resolve = done));
   return { promise, resolve };
+}
+
+/** A paged list's query and its `onEndReached`, over `client`. */
+function renderPagedList(
+  client: QueryClient,
+  queryFn: (context: { pageParam: string | null }) => Promise<Page>,
+) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  return renderHook(
+    () => {
+      const query = useInfiniteQuery({
+        queryKey: ['rows'],
+        queryFn,
+        initialPageParam: null as string | null,
+        getNextPageParam: (last: Page) => last.next,
+      });
+      return { query, onEndReached: useNextPageOnEnd(query) };
+    },
+    { wrapper },
+  );
 }
 
 describe('the next page of a list drawn from kept pages', () => {
@@ -32,21 +54,7 @@ describe('the next page of a list drawn from kept pages', () => {
       answers.set(pageParam, answer);
       return answer.promise;
     };
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <QueryClientProvider client={client}>{children}</QueryClientProvider>
-    );
-    const { result } = renderHook(
-      () => {
-        const query = useInfiniteQuery({
-          queryKey: ['rows'],
-          queryFn,
-          initialPageParam: null as string | null,
-          getNextPageParam: (last: Page) => last.next,
-        });
-        return { query, onEndReached: useNextPageOnEnd(query) };
-      },
-      { wrapper },
-    );
+    const { result } = renderPagedList(client, queryFn);
 
     await waitFor(() => expect(asked).toEqual([null]));
     // the list reaches its end with the kept page on show, its refetch still out
@@ -68,27 +76,10 @@ describe('the next page of a list drawn from kept pages', () => {
   it('asks at once when nothing is being fetched, and not past the last page', async () => {
     const client = createTestQueryClient();
     const asked: (string | null)[] = [];
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <QueryClientProvider client={client}>{children}</QueryClientProvider>
-    );
-    const { result } = renderHook(
-      () => {
-        const query = useInfiniteQuery({
-          queryKey: ['rows'],
-          queryFn: ({ pageParam }: { pageParam: string | null }) => {
-            asked.push(pageParam);
-            return Promise.resolve<Page>({
-              rows: [String(pageParam)],
-              next: pageParam ? null : 'p2',
-            });
-          },
-          initialPageParam: null as string | null,
-          getNextPageParam: (last: Page) => last.next,
-        });
-        return { query, onEndReached: useNextPageOnEnd(query) };
-      },
-      { wrapper },
-    );
+    const { result } = renderPagedList(client, ({ pageParam }) => {
+      asked.push(pageParam);
+      return Promise.resolve({ rows: [String(pageParam)], next: pageParam ? null : 'p2' });
+    });
     await waitFor(() => expect(result.current.query.isFetching).toBe(false));
 
     act(() => result.current.onEndReached());
