@@ -5,10 +5,12 @@ const root = path.dirname(require.resolve('../../package.json'));
 
 // The content client's libraries take a handful of helpers from `graphql`, whose entry module
 // would bring the whole package (parser, schema, validation, execution) into the start-up
-// bundle, and one function from `qs`, which brings a dozen modules of its own.
+// bundle, and one function from `qs`, which brings a dozen modules of its own. The HTML renderer
+// takes one function from `ramda`'s entry, which brings all of ramda's.
 const substitutes = {
   graphql: path.join(root, 'src/queries/graphqlSubset.ts'),
   qs: path.join(root, 'src/queries/queryString.ts'),
+  ramda: path.join(root, 'src/v2/components/blocks/richText/ramdaSubset.ts'),
 };
 
 /** Applies the app's settings to a default Expo bundler configuration. */
