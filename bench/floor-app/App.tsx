@@ -39,6 +39,8 @@ interface HomePage {
   page: { body?: { value?: { title?: string } }[] } | null;
 }
 const queryClient = new QueryClient();
+// as the app's navigators: an empty header keeps the default header's code out of the start-up
+const noHeader = { headerShown: false, header: () => null };
 const Tabs = createBottomTabNavigator();
 const Stack = createNativeStackNavigator();
 const initialMetrics = {
@@ -64,7 +66,7 @@ function HomeScreen() {
 
 function AwardsStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={noHeader}>
       <Stack.Screen name="HomeScreen" component={HomeScreen} />
     </Stack.Navigator>
   );
@@ -82,7 +84,7 @@ export default function App() {
         <GestureHandlerRootView style={styles.root}>
           <SafeAreaProvider initialMetrics={initialMetrics}>
             <NavigationContainer>
-              <Tabs.Navigator screenOptions={{ headerShown: false }}>
+              <Tabs.Navigator screenOptions={noHeader}>
                 <Tabs.Screen name="Awards" component={AwardsStack} />
                 <Tabs.Screen name="Voting" component={EmptyTab} />
                 <Tabs.Screen name="Kickwise" component={EmptyTab} />

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import { colors } from '../theme';
+import { noHeader } from './headerOptions';
 import { routeTable } from './routeTable';
 import { stackNavigatorOf } from './stackNavigator';
 import { TabBar, tabBarStyle } from './tabBar/TabBar';
@@ -27,7 +28,7 @@ export function TabNavigator() {
     <Tab.Navigator
       tabBar={renderTabBar}
       screenOptions={({ route }) => ({
-        headerShown: false,
+        ...noHeader,
         lazy: true,
         tabBarActiveTintColor: colors.primary,
         tabBarInactiveTintColor: colors.mainText,

@@ -6,6 +6,8 @@ import { colors } from '../theme';
 export const modalHeaderOptions: NativeStackNavigationOptions = {
   presentation: 'modal',
   headerShown: true,
+  // the navigator's own header, in place of the empty one of `noHeader`
+  header: undefined,
   headerStyle: { backgroundColor: colors.$background },
   headerTitleAlign: 'center',
   headerTintColor: colors.$text,
@@ -24,4 +26,12 @@ export const modalOptions: NativeStackNavigationOptions = { presentation: 'modal
 /** The wizards rise from the bottom of the screen. */
 export const wizardOptions: NativeStackNavigationOptions = { animation: 'slide_from_bottom' };
 
-export const noHeader: NativeStackNavigationOptions = { headerShown: false };
+/**
+ * No header. The navigators build the element of their default header for every screen, shown or
+ * not, and so load its code with the first screen; an empty header keeps that code out of the
+ * start-up until a screen shows one.
+ */
+export const noHeader = {
+  headerShown: false,
+  header: () => null,
+} satisfies NativeStackNavigationOptions;
