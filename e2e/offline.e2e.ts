@@ -42,12 +42,12 @@ async function serveAppFromDisk(page: Page) {
   });
 }
 
-/** The writes the page tries to send to the back ends from now on. */
-function writesSent(page: Page): Request[] {
-  const writes: Request[] = [];
-  page.on('request', (request) => {
+/** The writes the page tries to send to the back ends from now on, as "METHOD address". */
+function writesSent(page: Page): string[] {
+  const writes: string[] = [];
+  page.on('request', (request: Request) => {
     if (request.url().startsWith(E2E_API_ORIGIN) && request.method() !== 'GET') {
-      writes.push(request);
+      writes.push(`${request.method()} ${request.url()}`);
     }
   });
   return writes;
