@@ -5,7 +5,9 @@
 // app's awards home) or the first text (the blank app) in the page. A third build, the floor app
 // (`bench/floor-app`: the app's providers and navigators around the first block's title, read
 // through the content client, and none of the app's own code), shows how much of the app's time
-// the composition alone takes.
+// the composition alone takes. The warm figures are the app's second launch: a new profile given
+// the storage that a first load left (tokens, stores and the kept caches), so the kept awards
+// home can show before its page is read again.
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -29,6 +31,8 @@ const builds = [
   { name: 'floor', text: 'Gala Night Live', dir: join(OUT_DIR, 'floor') },
   // the title of the awards home's first block, a live stream
   { name: 'app', text: 'Gala Night Live', dir: join(OUT_DIR, 'app') },
+  // a second launch of the app: the storage a first load left, the kept caches with it
+  { name: 'warm', text: 'Gala Night Live', dir: join(OUT_DIR, 'app'), storage: {} },
 ];
 
 function freePort() {
@@ -123,10 +127,34 @@ function readLoad() {
   };
 }
 
+/** Puts back what a load left in storage, before the app's first script reads it. */
+function restoreStorage(entries) {
+  for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+}
+
+/** Loads the app as a first launch and returns its storage once the home page is kept. */
+async function storageAfterLoad(browser, build) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(prepareLoad, { text: build.text });
+    await page.goto(build.origin, { timeout: LOAD_TIMEOUT_MS });
+    await page.waitForFunction(
+      (text) => window.localStorage.getItem('kept-content')?.includes(text),
+      build.text,
+      { timeout: LOAD_TIMEOUT_MS },
+    );
+    return await page.evaluate(() => ({ ...window.localStorage }));
+  } finally {
+    await context.close();
+  }
+}
+
 async function loadOnce(browser, build) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
+    if (build.storage) await page.addInitScript(restoreStorage, build.storage);
     await page.addInitScript(prepareLoad, { text: build.text });
     await page.goto(build.origin, { timeout: LOAD_TIMEOUT_MS });
     await page.waitForFunction(() => window.__benchFirstText !== undefined, undefined, {
@@ -190,6 +218,8 @@ try {
     build.loads = [];
   }
   browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
+  const [, , app, warm] = builds;
+  warm.storage = await storageAfterLoad(browser, app);
   // one load each first, so that neither build pays alone for a cold browser or back end
   for (const build of builds) await loadOnce(browser, build);
   for (let run = 0; run < LOADS; run += 1) {
@@ -201,10 +231,11 @@ try {
   stopBackEnd();
 }
 
-const [blank, floor, app] = builds;
+const [blank, floor, app, warm] = builds;
 const blankMs = median(blank.loads.map((load) => load.firstText));
 const floorMs = median(floor.loads.map((load) => load.firstText));
 const appMs = median(app.loads.map((load) => load.firstText));
+const warmMs = median(warm.loads.map((load) => load.firstText));
 // times in milliseconds, medians of the loads
 const figure = (name, value) => `${name} ${value.toFixed(0)}`;
 process.stdout.write(
@@ -217,6 +248,8 @@ process.stdout.write(
     figure('home-page-request-start', median(app.loads.map((load) => load.pageRequest))),
     `floor-first-text-ratio ${(floorMs / blankMs).toFixed(2)}`,
     `home-first-block-ratio ${(appMs / blankMs).toFixed(2)}`,
+    figure('home-warm-first-block', warmMs),
+    `home-warm-first-block-ratio ${(warmMs / blankMs).toFixed(2)}`,
     `web-first-screen-gzip-bytes ${gzipBytes(
       app.dir,
       app.loads.flatMap((load) => load.scripts),

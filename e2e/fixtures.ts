@@ -22,12 +22,14 @@ export interface BackEnd {
 export interface ConsoleOptions {
   /**
    * Addresses (a prefix each) whose refusals a test provokes on purpose: the browser reports
-   * every answer outside 2xx as a console error, which would otherwise fail the test.
+   * every answer outside 2xx, and every request made while it is offline, as a console error,
+   * which would otherwise fail the test.
    */
   expectedRefusals: string[];
 }
 
-const FAILED_RESOURCE = /^Failed to load resource: the server responded with a status of 4\d\d /;
+const FAILED_RESOURCE =
+  /^Failed to load resource: (the server responded with a status of 4\d\d |net::ERR_INTERNET_DISCONNECTED$)/;
 
 /**
  * Every test starts on a fresh database and a fresh browser profile, and fails on any error the

@@ -2,7 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { E2E_API_ORIGIN } from './ports.mjs';
-import { openApp, returningFan, signInThroughMailbox, storedSession } from './steps';
+import {
+  oldestKeptAnswer,
+  pageNow,
+  openApp,
+  returningFan,
+  signInThroughMailbox,
+  storedSession,
+} from './steps';
 
 /** The Profile tab of the fan signed in through the mailbox. */
 async function openProfileSignedIn(page: Page) {
@@ -152,14 +159,21 @@ test.describe('the Profile tab', () => {
     await expect(page).toHaveTitle('Awards · Orvalis');
     const anonymous = await storedSession(page);
     await signInThroughMailbox(page, 'fan@orvalis.test');
+    // the fan's match lists and leagues, which the device keeps
+    await page.getByRole('tab', { name: '1X2' }).click();
+    await expect.poll(() => oldestKeptAnswer(page)).not.toBeNull();
     await page.getByRole('tab', { name: 'Profile' }).click();
     await expect(page.getByTestId('profile.card.name')).toHaveText('Alex Morgan');
 
     await page.getByTestId('profile.logout').click();
     await expect(page.getByText('Do you really want to logout?')).toBeVisible();
+    const loggingOut = await pageNow(page);
     await page.getByTestId('profile.logoutDialog.actions.1').click();
 
     await expect(page.getByTestId('profile.signIn')).toBeVisible();
+    // gone from storage by the time the signed-out profile shows: whatever is kept by then was
+    // fetched for the anonymous identity
+    expect((await oldestKeptAnswer(page)) ?? Infinity).toBeGreaterThanOrEqual(loggingOut);
     await expect(page.getByTestId('profile.card.name')).toHaveText('Profile');
     await expect(page.getByTestId('profile.logout')).toHaveCount(0);
     await expect

@@ -2,6 +2,8 @@ import { expect, test } from './fixtures';
 import { E2E_API_ORIGIN } from './ports.mjs';
 import {
   expectOnTabs,
+  oldestKeptAnswer,
+  pageNow,
   mailedLink,
   openApp,
   returningFan,
@@ -99,6 +101,9 @@ test.describe('sign-up, sign-in and deletion by e-mailed link', () => {
     await openApp(page, '/', returningFan);
     await signInThroughMailbox(page, 'supporter@orvalis.test');
     const signedIn = await storedSession(page);
+    // the fan's match lists and leagues, which the device keeps
+    await page.getByRole('tab', { name: '1X2' }).click();
+    await expect.poll(() => oldestKeptAnswer(page)).not.toBeNull();
 
     // the deletion is requested with the fan's account token, as the delete screen does
     const requested = await page.request.post(`${backEnd.origin}/account/profile/delete/request/`, {
@@ -107,10 +112,14 @@ test.describe('sign-up, sign-in and deletion by e-mailed link', () => {
     expect(requested.ok()).toBe(true);
     const link = await mailedLink(page, 'supporter@orvalis.test', 'delete');
 
+    const deleting = await pageNow(page);
     await page.goto(link.webLink);
     await expect(page.getByTestId('closeAccountConfirm.text')).toContainText(
       'Your account is now marked for deletion',
     );
+    // the deleted fan's kept data is gone from storage by then: whatever is kept was fetched for
+    // the anonymous identity
+    expect((await oldestKeptAnswer(page)) ?? Infinity).toBeGreaterThanOrEqual(deleting);
     await waitForNewApiToken(page, signedIn.jwtToken, true);
     const anonymous = await storedSession(page);
     expect(anonymous.authToken).toBe(signedIn.anonymousToken);

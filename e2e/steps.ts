@@ -143,3 +143,23 @@ export async function expectOnTabs(page: Page): Promise<void> {
   await expect(page).toHaveTitle('Awards · Orvalis');
   await expect(page.getByRole('tab', { name: 'Awards' })).toHaveAttribute('aria-selected', 'true');
 }
+
+/**
+ * When the oldest answer the kept server-state cache holds was fetched, on the page's clock, or
+ * null when it holds none.
+ */
+export function oldestKeptAnswer(page: Page): Promise<number | null> {
+  return page.evaluate(() => {
+    try {
+      const kept = JSON.parse(localStorage.getItem('kept-server-state') ?? 'null');
+      const queries: { state: { dataUpdatedAt: number } }[] = kept?.clientState?.queries ?? [];
+      const times = queries.map((query) => query.state.dataUpdatedAt);
+      return times.length > 0 ? Math.min(...times) : null;
+    } catch {
+      return null;
+    }
+  });
+}
+
+/** The page's clock. */
+export const pageNow = (page: Page): Promise<number> => page.evaluate(() => Date.now());

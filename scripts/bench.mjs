@@ -65,6 +65,8 @@ const runs = [
       'home-first-block',
       'floor-first-text-ratio',
       'home-first-block-ratio',
+      'home-warm-first-block',
+      'home-warm-first-block-ratio',
       'web-first-screen-gzip-bytes',
     ],
   },

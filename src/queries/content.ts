@@ -82,14 +82,21 @@ function claimPrefetch(client: object, id: PageId): Prefetch | undefined {
  */
 const keptPages = new WeakMap<object, Set<string>>();
 
+/** Pages a load-time read has asked the service for, by id as text: their answer is on its way. */
+const prefetched = new WeakMap<object, Set<string>>();
+
 /** Notes the pages a restored kept cache brought; each is asked for again once it is shown. */
 export function noteKeptPages(client: object, ids: readonly string[]): void {
   keptPages.set(client, new Set(ids));
 }
 
-/** True the first time a kept page is shown; the page is then no longer counted as kept. */
+/**
+ * True the first time a kept page is shown, unless a load-time read asked for it already; the
+ * page is then no longer counted as kept.
+ */
 function takeKeptPage(client: object, id: PageId): boolean {
-  return keptPages.get(client)?.delete(String(id)) ?? false;
+  const kept = keptPages.get(client)?.delete(String(id)) ?? false;
+  return kept && !prefetched.get(client)?.has(String(id));
 }
 
 /**
@@ -139,13 +146,11 @@ export function usePageQuery(id: PageId | undefined, active: boolean): PageQuery
     };
   }, [firstRead, prefetch]);
 
-  // a page drawn from the kept cache is read again once, in the background; a claimed prefetch
-  // is that read already
+  // a page drawn from the kept cache is read again once, in the background; a prefetch is that
+  // read already
   useEffect(() => {
-    if (active && id !== undefined && !prefetch && takeKeptPage(client, id)) {
-      refreshPage(client, id);
-    }
-  }, [active, client, id, prefetch]);
+    if (active && id !== undefined && takeKeptPage(client, id)) refreshPage(client, id);
+  }, [active, client, id]);
 
   const { data, loading, error, networkStatus, refetch } = useQuery(PAGE_QUERY, {
     variables: id === undefined ? undefined : { id },
@@ -177,23 +182,29 @@ export function usePageQuery(id: PageId | undefined, active: boolean): PageQuery
 
 /**
  * Puts a page's read on its way before any screen asks for it, so that the first screen finds
- * it in the cache, or finds it on its way and waits for it.
+ * it in the cache, or finds it on its way and waits for it. It asks the service even when the
+ * kept cache has the page already (restored before or after this call): the first screen shows
+ * the kept page meanwhile, and this answer replaces it.
  */
 export function prefetchPage(client: ContentClient, id: PageId): void {
   const reads = prefetches.get(client) ?? new Map<PageId, Prefetch>();
   prefetches.set(client, reads);
+  const asked = prefetched.get(client) ?? new Set<string>();
+  prefetched.set(client, asked.add(String(id)));
   const prefetch: Prefetch = {
     failed: false,
-    settled: client.query({ query: PAGE_QUERY, variables: { id } }).then(
-      () => {
-        if (reads.get(id) === prefetch) reads.delete(id);
-        return true;
-      },
-      () => {
-        prefetch.failed = true;
-        return false;
-      },
-    ),
+    settled: client
+      .query({ query: PAGE_QUERY, variables: { id }, fetchPolicy: 'network-only' })
+      .then(
+        () => {
+          if (reads.get(id) === prefetch) reads.delete(id);
+          return true;
+        },
+        () => {
+          prefetch.failed = true;
+          return false;
+        },
+      ),
   };
   reads.set(id, prefetch);
 }

@@ -208,6 +208,39 @@ describe('a kept cache that cannot serve', () => {
     expect(cacheLines()[0]).not.toContain('Gala');
   });
 
+  it('a server-state cache of this version restores only kept keys’ answers that succeeded', async () => {
+    const now = Date.now();
+    const entry = (queryKey: unknown[], status: string, data: unknown) => ({
+      queryKey,
+      queryHash: JSON.stringify(queryKey),
+      dehydratedAt: now,
+      state: { data, dataUpdatedAt: now, status },
+    });
+    stored()[KEPT_SERVER_STATE_KEY] = JSON.stringify({
+      buster: keptVersion(),
+      timestamp: now,
+      clientState: {
+        mutations: [],
+        queries: [
+          entry([...accountKeys.profile], 'success', { email: 'fan@orvalis.test' }),
+          entry([...votingKeys.wallet], 'success', { available_balance: 10 }),
+          entry([...kickwiseKeys.match(4)], 'error', undefined),
+          entry([...kickwiseKeys.matchDays], 'success', { days: ['d1'] }),
+        ],
+      },
+    });
+    const client = queryClient();
+    await keptServerStateOf(client);
+
+    expect(
+      client
+        .getQueryCache()
+        .getAll()
+        .map((query) => query.queryKey),
+    ).toEqual([[...kickwiseKeys.matchDays]]);
+    expect(cacheLines()).toEqual([]);
+  });
+
   it('a storage that fails to read counts as nothing kept', async () => {
     failStorage('getItem');
     const clients = launchClients();

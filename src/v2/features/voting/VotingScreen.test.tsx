@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { noteStartupSequence } from '../../../auth/tokenReadiness';
@@ -112,10 +113,17 @@ describe('VotingScreen under bad answers', () => {
 
   it('shows an empty list, and no error, on a first start without network', async () => {
     serveVoting({ 'GET /survey/events/orvalis-app-december2023/': { drop: true } });
-    const view = renderHome();
-    expect(await screen.findByTestId('voting.home.empty')).toBeTruthy();
-    expect(screen.queryByTestId('voting.home.error')).toBeNull();
-    view.unmount();
+    onlineManager.setOnline(false);
+    try {
+      const view = renderHome();
+      expect(await screen.findByTestId('voting.home.empty')).toBeTruthy();
+      expect(screen.queryByTestId('voting.home.error')).toBeNull();
+      // the surveys are never kept: no banner says the empty list is what was saved
+      expect(screen.queryByTestId('offlineBanner')).toBeNull();
+      view.unmount();
+    } finally {
+      onlineManager.setOnline(true);
+    }
   });
 
   it('draws a mosaic of 4 pictures in two columns, of 2 in one, none for a single option', async () => {

@@ -115,6 +115,9 @@ export function VotingScreen() {
       isLoading={surveys.isLoading || appSurveys.isFetching}
       isError={surveys.isError}
       refetch={retry}
+      // the surveys are never kept: without network an empty list (nothing fetched this run)
+      // is nothing saved, and gets no banner saying it is
+      keptFrom={rows && rows.length > 0 ? 'server' : 'none'}
       testID="voting.home"
     >
       <ListView
