@@ -128,5 +128,7 @@ describe('a launch with the awards home kept', () => {
     expect(home.mounts).toEqual({ 'Kept gala': 1, 'Kept programme': 1, 'New sponsor': 1 });
     expect(home.frames).not.toContain('loading');
     expect(pages.requests.filter((path) => path === PAGE_PATH)).toHaveLength(1);
+    // the tab view ends its first transition a few frames later: let it, inside act
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   });
 });
