@@ -5,7 +5,8 @@ import { isRecord } from '../../services/fields';
 import { noteKeptPages } from '../content';
 import type { ContentClient } from '../contentClient';
 import { KEPT_CONTENT_KEY, keptContent } from './keptRecord';
-import { isCurrentKept, keptVersion } from './keptVersion';
+import { keptVersion } from './keptVersion';
+import { readCurrentKept } from './readCurrentKept';
 
 /**
  * What is written: the cache with the version it was written under and when. Beyond a megabyte
@@ -41,26 +42,11 @@ function keptPageIds(cache: NormalizedCacheObject): string[] {
 }
 
 /** The kept cache, unless it cannot serve: one line when it is broken, none when only outdated. */
-async function readKept(): Promise<KeptEnvelope | null> {
-  const text = await keptContent.read();
-  if (text === null) return null;
-  let stored: unknown;
-  try {
-    stored = JSON.parse(text);
-  } catch {
-    await keptContent.discard('is not JSON');
-    return null;
-  }
-  if (!isEnvelope(stored)) {
-    await keptContent.discard('has an unknown shape');
-    return null;
-  }
-  if (!isCurrentKept(stored.version, stored.savedAt)) {
-    await keptContent.remove();
-    return null;
-  }
-  return stored;
-}
+const readKept = () =>
+  readCurrentKept(keptContent, isEnvelope, (kept) => ({
+    version: kept.version,
+    savedAt: kept.savedAt,
+  }));
 
 /**
  * Restores the kept pages into the content client's cache and keeps its cache from then on.

@@ -10,7 +10,8 @@ import {
 import { isRecord } from '../../services/fields';
 import { isKeptKey, keptData, keptRoots } from './keptKeys';
 import { KEPT_SERVER_STATE_KEY, keptServerState } from './keptRecord';
-import { isCurrentKept, KEPT_MAX_AGE_MS, keptVersion } from './keptVersion';
+import { KEPT_MAX_AGE_MS, keptVersion } from './keptVersion';
+import { readCurrentKept } from './readCurrentKept';
 
 /**
  * Answers fetched before this moment belong to an identity the device no longer has: they stay
@@ -50,27 +51,13 @@ function isPersistedClient(value: unknown): value is PersistedClient {
   );
 }
 
-/**
- * The stored text as a client to restore, or nothing: a text that is no kept cache is discarded
- * with its line, one of another version or past its age silently.
- */
-async function readKept(text: string | null): Promise<PersistedClient | undefined> {
-  if (text === null) return undefined;
-  let stored: unknown;
-  try {
-    stored = JSON.parse(text);
-  } catch {
-    await keptServerState.discard('is not JSON');
-    return undefined;
-  }
-  if (!isPersistedClient(stored)) {
-    await keptServerState.discard('has an unknown shape');
-    return undefined;
-  }
-  if (!isCurrentKept(stored.buster, stored.timestamp)) {
-    await keptServerState.remove();
-    return undefined;
-  }
+/** The kept client to restore, with only its successful kept answers, or nothing. */
+async function readKept(): Promise<PersistedClient | undefined> {
+  const stored = await readCurrentKept(keptServerState, isPersistedClient, (kept) => ({
+    version: kept.buster,
+    savedAt: kept.timestamp,
+  }));
+  if (!stored) return undefined;
   keptServerState.noteSavedAt(stored.timestamp);
   const queries = stored.clientState.queries.filter(
     (query) => query.state.status === 'success' && isKeptKey(query.queryKey),
@@ -93,7 +80,7 @@ function createPersister(): Persister {
       return JSON.stringify(keptPart(client));
     },
   });
-  return { ...persister, restoreClient: async () => readKept(await keptServerState.read()) };
+  return { ...persister, restoreClient: readKept };
 }
 
 /**
