@@ -3,6 +3,15 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
+/** Test files and the helpers they share. */
+const testCode = [
+  'src/**/testing/**',
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/*.test.*.ts',
+  '**/*.test.*.tsx',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -19,11 +28,7 @@ module.exports = defineConfig([
       'src/v2/components/base/**',
       'src/legacy/**',
       'src/testing/**',
-      'src/**/testing/**',
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      '**/*.test.*.ts',
-      '**/*.test.*.tsx',
+      ...testCode,
     ],
     rules: {
       'no-restricted-imports': [
@@ -45,13 +50,7 @@ module.exports = defineConfig([
     // Routes are opened by name through openRoute, which finds the navigator that holds the
     // route; a screen's own `navigate` reaches no screen of another tab's stack.
     files: ['src/v2/**/*.ts', 'src/v2/**/*.tsx'],
-    ignores: [
-      'src/**/testing/**',
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      '**/*.test.*.ts',
-      '**/*.test.*.tsx',
-    ],
+    ignores: testCode,
     rules: {
       'no-restricted-syntax': [
         'error',
