@@ -24,12 +24,7 @@ module.exports = defineConfig([
     // Screens draw with the themed primitives and content blocks with the older views; only
     // those two folders (and test code) wrap the platform's own.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: [
-      'src/v2/components/base/**',
-      'src/legacy/**',
-      'src/testing/**',
-      ...testCode,
-    ],
+    ignores: ['src/v2/components/base/**', 'src/legacy/**', 'src/testing/**', ...testCode],
     rules: {
       'no-restricted-imports': [
         'error',
