@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { ApolloProvider } from '@apollo/client';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
@@ -12,6 +11,7 @@ import { NavigationRoot } from '../navigation/NavigationRoot';
 import { useKeptCachesRestored } from '../queries/kept/keepCaches';
 import { useStoresHydrated } from '../stores/useStoresHydrated';
 import { ThemeProvider } from '../theme';
+import { ActionSheetHost } from '../v2/components/base/ActionSheetHost';
 import { startBackgroundWork } from './backgroundWork';
 import { initialSafeArea } from './initialSafeArea';
 import type { AppClients } from './loadTime';
@@ -37,7 +37,7 @@ export function App({ queryClient, contentClient }: AppClients) {
             <SafeAreaProvider initialMetrics={initialMetrics}>
               {/* hosts the toasts, which draw inside the safe area and so sit within its provider */}
               <RootSiblingParent>
-                <ActionSheetProvider>{hydrated ? <NavigationRoot /> : <></>}</ActionSheetProvider>
+                <ActionSheetHost>{hydrated ? <NavigationRoot /> : null}</ActionSheetHost>
                 <SplashOverlay />
               </RootSiblingParent>
             </SafeAreaProvider>

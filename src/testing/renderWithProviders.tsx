@@ -12,6 +12,7 @@ import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-contex
 
 import { navigationTheme } from '../navigation/navigationTheme';
 import { ThemeProvider } from '../theme';
+import { ActionSheetHost } from '../v2/components/base/ActionSheetHost';
 import { trackRenderedClient } from './renderedClients';
 
 /** A cache that keeps everything and reports a failure at once, so tests see it. */
@@ -33,7 +34,7 @@ export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
 
 /**
  * Renders `ui` inside the providers of the root view: server-state cache, theme, safe area with a
- * phone's insets, toast host and (unless turned off) a navigation container, whose handle comes
+ * phone's insets, toast host, action sheet host and (unless turned off) a navigation container, whose handle comes
  * back as `navigation`.
  */
 export function renderWithProviders(
@@ -56,13 +57,15 @@ export function renderWithProviders(
       <ThemeProvider>
         <SafeAreaProvider initialMetrics={metrics}>
           <RootSiblingParent>
-            {navigation ? (
-              <NavigationContainer ref={navigationRef} theme={navigationTheme}>
-                {children}
-              </NavigationContainer>
-            ) : (
-              children
-            )}
+            <ActionSheetHost>
+              {navigation ? (
+                <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+                  {children}
+                </NavigationContainer>
+              ) : (
+                children
+              )}
+            </ActionSheetHost>
           </RootSiblingParent>
         </SafeAreaProvider>
       </ThemeProvider>

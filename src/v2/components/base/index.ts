@@ -47,6 +47,8 @@ export type { ModalProps } from './Modal';
 export type { DialogAction } from './dialogAction';
 export { showErrorToast, showSuccessToast, showToast } from './toasts';
 export { CANCEL_LABEL, getActionSheetOptions } from './actionSheetOptions';
+export { ActionSheetHost, useActionSheet } from './ActionSheetHost';
+export type { ShowActionSheet } from './ActionSheetHost';
 export {
   BackIcon,
   CheckIcon,

@@ -1,4 +1,3 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useState } from 'react';
 
 import {
@@ -8,6 +7,7 @@ import {
   showErrorToast,
   showSuccessToast,
   showToast,
+  useActionSheet,
   type DialogAction,
 } from '../../../components/base';
 import { SampleLabel } from './CatalogueSection';

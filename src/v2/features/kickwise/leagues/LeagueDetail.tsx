@@ -1,4 +1,3 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
@@ -16,6 +15,7 @@ import {
 import {
   getActionSheetOptions,
   Modal,
+  useActionSheet,
   NavigationScreen,
   showSuccessToast,
   View,

@@ -1,4 +1,3 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { SectionList, StyleSheet } from 'react-native';
@@ -8,7 +7,13 @@ import { openRoute } from '../../../../navigation/openRoute';
 import { useLeagueGroupsQuery } from '../../../../queries/kickwise';
 import { useNextPageOnEnd } from '../../../../queries/useNextPageOnEnd';
 import type { LeagueEntry, LeagueGroupView } from '../../../../services/kickwiseLeagueRecords';
-import { getActionSheetOptions, NavigationScreen, Pressable, View } from '../../../components/base';
+import {
+  getActionSheetOptions,
+  NavigationScreen,
+  Pressable,
+  useActionSheet,
+  View,
+} from '../../../components/base';
 import { LeagueHeader } from '../../../components/sections/leagues/LeagueHeader';
 import { LeagueItem } from '../../../components/sections/leagues/LeagueItem';
 import { PlusIcon } from './LeagueIcons';

@@ -12,9 +12,6 @@ configure({ asyncUtilTimeout: 5000 });
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   require('../../../../../testing/flashListLayout').measureLayout(),
 );
-jest.mock('@expo/react-native-action-sheet', () => ({
-  useActionSheet: () => ({ showActionSheetWithOptions: jest.fn() }),
-}));
 jest.mock('react-native-view-shot', () => ({
   captureRef: jest.fn(async () => 'file:///cache/league-7-rank.png'),
 }));
