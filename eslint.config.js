@@ -22,7 +22,8 @@ module.exports = defineConfig([
   },
   {
     // Screens draw with the themed primitives and content blocks with the older views; only
-    // those two folders (and test code) wrap the platform's own.
+    // those two folders (and test code) wrap the platform's own. Action sheets come from the
+    // base folder's host as well.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/v2/components/base/**', 'src/legacy/**', 'src/testing/**', ...testCode],
     rules: {
@@ -35,6 +36,12 @@ module.exports = defineConfig([
               importNames: ['View', 'Text', 'Image', 'Pressable', 'TextInput', 'ScrollView'],
               message:
                 'Use the themed primitive of src/v2/components/base (screens) or the older view of src/legacy (content blocks).',
+            },
+            {
+              name: '@expo/react-native-action-sheet',
+              importNames: ['useActionSheet', 'ActionSheetProvider', 'connectActionSheet'],
+              message:
+                "Use useActionSheet of src/v2/components/base: the app's ActionSheetHost loads the library when a screen needs it.",
             },
           ],
         },
