@@ -2,7 +2,7 @@ import { useNetInfo } from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { COVER_FADE_MS, MediaView } from './MediaView';
+import { COVER_FADE_MS, loadMediaPlayers, MediaView } from './MediaView';
 import { playerFor, players, resetStandIn } from './testing/expoVideoStandIn';
 
 jest.mock('expo-video', () => require('./testing/expoVideoStandIn'));
@@ -21,6 +21,7 @@ const coverOpacity = () => getAnimatedStyle(screen.getByTestId('media.cover')).o
 
 const fadeOver = () => act(() => jest.advanceTimersByTime(COVER_FADE_MS));
 
+beforeAll(() => loadMediaPlayers());
 beforeEach(() => {
   jest.useFakeTimers();
   resetStandIn();

@@ -8,7 +8,14 @@ import type { ImageRecord, VideoRecord } from '../../../../services/cmsRecords';
 import { gradients } from '../../../../theme';
 import { recordOf, textOf } from '../values/read';
 import { fillParent } from '../../../../theme/fill';
-import { Video } from './Video';
+import { lazyBlock } from '../lazyBlock';
+
+// The clips play under the picture, which shows first and fades only once a clip moves: the
+// player's code and its library load with the first media view that has a clip.
+const Video = lazyBlock(() => import('./Video'), 'Video');
+
+/** Loads the players' code, resolving once it is there: media views draw their clips at once then. */
+export const loadMediaPlayers = (): Promise<unknown> => Video.load();
 
 /** How long the picture takes to give way to the playing clip, and to come back. */
 export const COVER_FADE_MS = 1200;

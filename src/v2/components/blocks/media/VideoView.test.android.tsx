@@ -15,7 +15,7 @@ beforeEach(() => {
   jest.mocked(useNetInfo).mockReturnValue({ type: 'wifi' } as ReturnType<typeof useNetInfo>);
 });
 
-it('on Android a "media_detail" tile only pauses its preview', () => {
+it('on Android a "media_detail" tile only pauses its preview', async () => {
   renderWithProviders(
     <VideoView
       media={{
@@ -26,6 +26,8 @@ it('on Android a "media_detail" tile only pauses its preview', () => {
       isVisible
     />,
   );
+  // the players arrive with their module, after the tile's first frame
+  await screen.findByTestId('videoTile.media.video');
   expect(playerFor(clip)!.playing).toBe(true);
 
   fireEvent.press(screen.getByTestId('videoTile'));

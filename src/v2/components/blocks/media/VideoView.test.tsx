@@ -10,7 +10,8 @@ jest.mock('expo-video', () => require('./testing/expoVideoStandIn'));
 const clip = 'https://media.test/videos/clip-2.mp4';
 const file = 'https://media.test/videos/full-1.mp4';
 
-function renderTile(action: unknown) {
+// the players arrive with their module, after the tile's first frame
+async function renderTile(action: unknown) {
   renderWithProviders(
     <VideoView
       media={{
@@ -24,6 +25,7 @@ function renderTile(action: unknown) {
       isVisible
     />,
   );
+  await screen.findByTestId('videoTile.media.video');
 }
 
 beforeEach(() => {
@@ -35,7 +37,7 @@ describe('VideoView on iOS', () => {
   it.each([['media_detail'], ['a kind this app does not know']])(
     'a %s link plays the full video full screen, then the preview again',
     async (type) => {
-      renderTile([{ type }]);
+      await renderTile([{ type }]);
       expect(playerFor(file)).toBeUndefined();
 
       fireEvent.press(screen.getByTestId('videoTile'));
@@ -53,8 +55,8 @@ describe('VideoView on iOS', () => {
     },
   );
 
-  it('a tile without a link plays nothing', () => {
-    renderTile(null);
+  it('a tile without a link plays nothing', async () => {
+    await renderTile(null);
     fireEvent.press(screen.getByTestId('videoTile'));
     expect(playerFor(file)).toBeUndefined();
     expect(playerFor(clip)!.playing).toBe(true);
