@@ -90,6 +90,11 @@ export function noteKeptPages(client: object, ids: readonly string[]): void {
   keptPages.set(client, new Set(ids));
 }
 
+/** Whether the kept cache brought the page and no screen has shown it yet. */
+export function hasKeptPage(client: object, id: PageId): boolean {
+  return keptPages.get(client)?.has(String(id)) ?? false;
+}
+
 /**
  * True the first time a kept page is shown, unless a load-time read asked for it already; the
  * page is then no longer counted as kept.

@@ -15,8 +15,13 @@ export interface AppClients {
   contentClient: ContentClient;
 }
 
+export interface LoadTime extends AppClients {
+  /** Settles once the kept caches have been read into the clients (or found empty or unusable). */
+  cachesRead: Promise<void>;
+}
+
 /** What runs before the root view is first drawn, in this order. */
-export function runLoadTimeSteps(): AppClients {
+export function runLoadTimeSteps(): LoadTime {
   // the launch screen stays up until the splash overlay takes over from it
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
   installForegroundNotificationHandler();
@@ -26,6 +31,6 @@ export function runLoadTimeSteps(): AppClients {
   const queryClient = createQueryClient();
   const contentClient = createContentClient();
   beginRestoringStores();
-  void beginKeepingCaches({ queryClient, contentClient });
-  return { queryClient, contentClient };
+  const cachesRead = beginKeepingCaches({ queryClient, contentClient }).catch(() => undefined);
+  return { queryClient, contentClient, cachesRead };
 }

@@ -95,15 +95,20 @@ function watchHome() {
   return { mounts, frames };
 }
 
-/** Runs the app's entry (once per test file) as a launch does, and draws its root view a task later. */
-async function launch() {
+/**
+ * Runs the app's entry (once per test file) as a launch does, and draws its root view a task
+ * later; resolves with the paths asked for before that first draw.
+ */
+async function launch(pages: HeldPages): Promise<string[]> {
   mockRoot.Main = undefined;
   jest.spyOn(require('react-native').Linking, 'getInitialURL').mockResolvedValue(null);
   require('../../index');
   await new Promise((resolve) => setTimeout(resolve, 0));
   const Main = mockRoot.Main as ComponentType | undefined;
   if (!Main) throw new Error('no root view registered');
+  const askedBeforeDraw = [...pages.requests];
   render(<Main />);
+  return askedBeforeDraw;
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -113,11 +118,12 @@ describe('a launch with the awards home kept', () => {
     await storeLastRun(keptHome);
     const pages = holdPageReads();
     const home = watchHome();
-    await launch();
+    const askedBeforeDraw = await launch(pages);
 
     expect(await screen.findByText('title: Kept gala')).toBeOnTheScreen();
     expect(home.frames).not.toContain('loading');
-    // the home is read again in the background, once
+    // the home is read again in the background, once, after it is shown
+    expect(askedBeforeDraw).not.toContain(PAGE_PATH);
     expect(pages.requests.filter((path) => path === PAGE_PATH)).toHaveLength(1);
 
     await act(async () => pages.answer(freshHome));
