@@ -17,24 +17,12 @@ jest.mock('@expo/react-native-action-sheet', () => {
     mockFailNextLoad = false;
     throw new Error('the file did not arrive');
   }
-  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
-  return {
-    ActionSheetProvider: forwardRef(function Sheet(
-      { children }: { children: import('react').ReactNode },
-      ref,
-    ) {
-      useImperativeHandle(ref, () => ({
-        showActionSheetWithOptions: (
-          options: { title?: string },
-          onSelect: (index?: number) => void,
-        ) => {
-          mockShown.push(options.title ?? '');
-          onSelect(0);
-        },
-      }));
-      return children;
-    }),
-  };
+  return require('../../../testing/actionSheetStandIn').actionSheetStandIn(
+    (options: { title?: string }, onSelect: (index?: number) => void) => {
+      mockShown.push(options.title ?? '');
+      onSelect(0);
+    },
+  );
 });
 
 jest.spyOn(Toast, 'show');

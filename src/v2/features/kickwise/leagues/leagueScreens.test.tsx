@@ -32,23 +32,14 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
 // the action sheet answers with the entry a test names
 let mockSheetChoice = 0;
 const mockSheetOptions: unknown[] = [];
-jest.mock('@expo/react-native-action-sheet', () => {
-  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
-  return {
-    ActionSheetProvider: forwardRef(function Sheet(
-      { children }: { children: import('react').ReactNode },
-      ref,
-    ) {
-      useImperativeHandle(ref, () => ({
-        showActionSheetWithOptions: (options: unknown, pick: (index: number) => void) => {
-          mockSheetOptions.push(options);
-          pick(mockSheetChoice);
-        },
-      }));
-      return children;
-    }),
-  };
-});
+jest.mock('@expo/react-native-action-sheet', () =>
+  require('../../../../testing/actionSheetStandIn').actionSheetStandIn(
+    (options: unknown, pick: (index: number) => void) => {
+      mockSheetOptions.push(options);
+      pick(mockSheetChoice);
+    },
+  ),
+);
 
 function Stub() {
   const route = useRoute();
