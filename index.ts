@@ -43,11 +43,11 @@ function start() {
     register();
     return;
   }
-  // In the browser the root view mounts at once, once the kept caches are read (the first screen
+  // In the browser the root view mounts as soon as the kept caches are read (the first screen
   // waits for them either way). Without a kept home, the first render is a transition, which
   // yields now and then: the page answer that arrives meanwhile is read into the cache, and the
   // first screen draws the page in its first frame instead of a loading view and then the page.
-  // With the kept home, the first screen draws it in one pass, and the answer is read after it.
+  // With the kept home, the first screen draws it in one pass and then reads it again.
   void cachesRead.then(() => {
     if (hasKeptPage(clients.contentClient, AWARDS_HOME_PAGE_ID)) register();
     else startTransition(register);
